@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { NavigatorState } from './navigator_state';
+
+function nav() {
+  return new NavigatorState((name) => (['a', 'b', 'c', 'login'].includes(name) ? { builder: () => name } : null));
+}
+
+describe('navigator state', () => {
+  it('push completes with the value the route was popped with', async () => {
+    const n = nav();
+    void n.pushNamed('a');
+    const answer = n.pushNamed<string>('b');
+    n.pop('ok');
+    await expect(answer).resolves.toBe('ok');
+    expect(n.routes.map((r) => r.name)).toEqual(['a']);
+  });
+
+  it('a name the table lacks pushes nothing', async () => {
+    const n = nav();
+    void n.pushNamed('a');
+    await expect(n.pushNamed('nope')).resolves.toBeUndefined();
+    expect(n.routes).toHaveLength(1);
+  });
+
+  it('never pops the last route', () => {
+    const n = nav();
+    void n.pushNamed('a');
+    n.pop();
+    expect(n.canPop()).toBe(false);
+    expect(n.routes).toHaveLength(1);
+  });
+
+  it('pushNamedAndRemoveUntil with a false predicate leaves the new page alone; removed pushes complete', async () => {
+    const n = nav();
+    void n.pushNamed('a');
+    const b = n.pushNamed('b');
+    void n.pushNamed('c');
+    void n.pushNamedAndRemoveUntil('login', () => false, { autoLogin: false });
+    expect(n.routes.map((r) => r.name)).toEqual(['login']);
+    await expect(b).resolves.toBeUndefined();
+  });
+
+  it('popUntil stops at the first route that matches; maybePop asks willPop', async () => {
+    const n = nav();
+    void n.pushNamed('a');
+    void n.pushNamed('b');
+    void n.push({ builder: () => 'dialog', modal: { kind: 'dialog' }, willPop: () => false });
+    expect(await n.maybePop()).toBe(false);
+    n.popUntil((r) => r.name === 'a');
+    expect(n.routes.map((r) => r.name)).toEqual(['a']);
+  });
+
+  it('removeRoute closes a modal below the top and completes its push', async () => {
+    const n = nav();
+    void n.pushNamed('a');
+    const sheet = n.push<string>({ builder: () => 'sheet', modal: { kind: 'sheet' } });
+    void n.pushNamed('b');
+    n.removeRoute(n.routes[1].id, 'picked');
+    await expect(sheet).resolves.toBe('picked');
+    expect(n.routes.map((r) => r.name)).toEqual(['a', 'b']);
+  });
+});

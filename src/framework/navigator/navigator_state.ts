@@ -1,0 +1,152 @@
+import type { NavigatorApi, RouteArgs, RouteInfo, RouteSpec } from './navigator_api';
+
+export type RouteGenerator = (name: string, args?: RouteArgs) => RouteSpec | null;
+
+export interface LiveRoute extends RouteInfo {
+  readonly spec: RouteSpec;
+  /** Set while the route plays its closing animation. */
+  exiting: boolean;
+  readonly complete: (value: unknown) => void;
+}
+
+/** How long a popped route stays on screen for its closing animation. */
+export const EXIT_MS = 200;
+
+/**
+ * The route stack. Covered pages stay in the stack (and mounted); `push` completes with the value
+ * the route is popped with. A name that the route generator does not know pushes nothing.
+ */
+export class NavigatorState implements NavigatorApi {
+  private nextId = 1;
+  private stack: LiveRoute[] = [];
+  private leaving: LiveRoute[] = [];
+  private readonly listeners = new Set<() => void>();
+  private snapshot: readonly LiveRoute[] = [];
+
+  constructor(private readonly generate: RouteGenerator) {}
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Routes to draw, bottom first: the stack and the routes still closing. */
+  getRoutes = (): readonly LiveRoute[] => this.snapshot;
+
+  get routes(): readonly LiveRoute[] {
+    return this.stack;
+  }
+
+  private changed(): void {
+    this.snapshot = [...this.stack, ...this.leaving];
+    for (const l of [...this.listeners]) l();
+  }
+
+  private create<T>(spec: RouteSpec): { route: LiveRoute; done: Promise<T | undefined> } {
+    let complete: (value: unknown) => void = () => {};
+    const done = new Promise<T | undefined>((resolve) => {
+      complete = resolve as (value: unknown) => void;
+    });
+    const route: LiveRoute = {
+      id: this.nextId++,
+      name: spec.name,
+      isModal: spec.modal !== undefined,
+      spec,
+      exiting: false,
+      complete,
+    };
+    return { route, done };
+  }
+
+  private remove(route: LiveRoute, result: unknown, animate: boolean): void {
+    this.stack = this.stack.filter((r) => r !== route);
+    route.complete(result);
+    if (animate) {
+      route.exiting = true;
+      this.leaving.push(route);
+      setTimeout(() => {
+        this.leaving = this.leaving.filter((r) => r !== route);
+        this.changed();
+      }, EXIT_MS);
+    }
+  }
+
+  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    const { route, done } = this.create<T>(spec);
+    this.stack.push(route);
+    this.changed();
+    return done;
+  }
+
+  pushNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+    const spec = this.generate(name, args);
+    if (!spec) return Promise.resolve(undefined);
+    return this.push<T>({ ...spec, name });
+  }
+
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: (route: RouteInfo) => boolean,
+    args?: RouteArgs,
+  ): Promise<T | undefined> {
+    const spec = this.generate(name, args);
+    if (!spec) return Promise.resolve(undefined);
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const route = this.stack[i];
+      if (predicate(route)) break;
+      this.remove(route, undefined, false);
+    }
+    return this.push<T>({ ...spec, name });
+  }
+
+  pushReplacementNamed<T = unknown>(name: string, args?: RouteArgs, result?: unknown): Promise<T | undefined> {
+    const spec = this.generate(name, args);
+    if (!spec) return Promise.resolve(undefined);
+    const top = this.stack[this.stack.length - 1];
+    if (top) this.remove(top, result, false);
+    return this.push<T>({ ...spec, name });
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Pops the top route (never the last one), completing its push with the result. */
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    this.remove(this.stack[this.stack.length - 1], result, true);
+    this.changed();
+  }
+
+  /** Pops a given route wherever it stands (a modal closing itself after others opened above it). */
+  removeRoute(routeId: number, result?: unknown): void {
+    const route = this.stack.find((r) => r.id === routeId);
+    if (!route || this.stack.length <= 1) return;
+    this.remove(route, result, true);
+    this.changed();
+  }
+
+  async maybePop(result?: unknown): Promise<boolean> {
+    const top = this.stack[this.stack.length - 1];
+    if (!top || !this.canPop()) return false;
+    if (top.spec.willPop && !(await top.spec.willPop())) return false;
+    if (this.stack[this.stack.length - 1] !== top) return false;
+    this.pop(result);
+    return true;
+  }
+
+  popUntil(predicate: (route: RouteInfo) => boolean): void {
+    let popped = false;
+    while (this.canPop() && !predicate(this.stack[this.stack.length - 1])) {
+      this.remove(this.stack[this.stack.length - 1], undefined, true);
+      popped = true;
+    }
+    if (popped) this.changed();
+  }
+
+  /** Replaces the whole stack with one route (the first screen). */
+  reset(spec: RouteSpec): void {
+    for (const route of [...this.stack].reverse()) this.remove(route, undefined, false);
+    this.push(spec);
+  }
+}

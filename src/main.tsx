@@ -1,0 +1,18 @@
+import { unstableSetRender } from 'antd-mobile';
+import { createRoot, type Root } from 'react-dom/client';
+import { MyApp } from './app';
+import './index.css';
+
+// antd-mobile draws Toast and Dialog through its own roots; React 19 needs this hook for them.
+unstableSetRender((node, container) => {
+  const holder = container as Element & { __root?: Root };
+  holder.__root ??= createRoot(container);
+  holder.__root.render(node);
+  return async () => {
+    await Promise.resolve();
+    holder.__root?.unmount();
+    holder.__root = undefined;
+  };
+});
+
+createRoot(document.getElementById('root')!).render(<MyApp />);

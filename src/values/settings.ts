@@ -1,0 +1,49 @@
+/** Settings of the build, read from VITE_* variables (see .env.example). */
+const env: Record<string, string | undefined> = import.meta.env ?? {};
+
+function read(key: string, fallback = ''): string {
+  const value = env[key];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?$/;
+
+/** Only a loopback host (the stand-in service) may be reached over plain http. */
+export function isLoopbackHost(host: string): boolean {
+  return LOOPBACK.test(host);
+}
+
+/** "https://" and the host; "http://" only for a loopback host when the build allows it. */
+export function serviceOrigin(host: string, allowPlainLoopback: boolean): string {
+  return `${allowPlainLoopback && isLoopbackHost(host) ? 'http' : 'https'}://${host}`;
+}
+
+export class Settings {
+  /** The service host (host name and optional port). */
+  static readonly baseDomain: string = read('VITE_BASE_DOMAIN', '127.0.0.1:8787');
+  /** Loopback hosts are spoken to over plain http (the stand-in service); every other host over https. */
+  static readonly allowPlainLoopback: boolean = read('VITE_ALLOW_PLAIN_LOOPBACK', 'true') === 'true';
+  /** Reverse-domain application identifier; prefixes the native channel names. */
+  static readonly applicationId: string = read('VITE_APP_ID', 'com.velmo.community');
+  static readonly paySuccessUrl: string = read('VITE_PAY_SUCCESS_URL');
+  static readonly wechatPayUrlPrefix: string = read('VITE_WECHAT_PAY_URL_PREFIX', 'https://wx.tenpay.com');
+  static readonly wechatAppId: string = read('VITE_WECHAT_APP_ID');
+  static readonly crashReportAndroidId: string = read('VITE_CRASH_REPORT_ANDROID_ID');
+  static readonly crashReportIosId: string = read('VITE_CRASH_REPORT_IOS_ID');
+  static readonly upgradeChannel: string = 'upgradeChannel';
+  /** Secrets of the build: never logged or shown. */
+  static readonly locationAndroidKey: string = read('VITE_LOCATION_ANDROID_KEY');
+  static readonly locationIosKey: string = read('VITE_LOCATION_IOS_KEY');
+  static readonly defaultCommunityId: string = read('VITE_DEFAULT_COMMUNITY_ID', '1');
+  static readonly defaultCityName: string = read('VITE_DEFAULT_CITY_NAME', '杭州市');
+  static readonly defaultCityCode: string = read('VITE_DEFAULT_CITY_CODE', '330100');
+
+  static get baseUrl(): string {
+    return serviceOrigin(Settings.baseDomain, Settings.allowPlainLoopback);
+  }
+
+  /** The WeChat universal link: the root address of the service host. */
+  static get wechatUniversalLink(): string {
+    return `https://${Settings.baseDomain}/`;
+  }
+}

@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+
+/** The stand-in service started for the browser tests, with its test control. */
+export const DEMO = 'http://127.0.0.1:8799';
+
+export interface ReplyOverride {
+  path: string;
+  times?: number;
+  status?: number;
+  code?: number;
+  msg?: string;
+  data?: unknown;
+  rawBody?: string;
+  delayMs?: number;
+  drop?: boolean;
+}
+
+export interface ReceivedRequest {
+  path: string;
+  headers: Record<string, string>;
+  query: Record<string, string>;
+  body: string;
+  time: number;
+}
+
+export async function resetDemo(): Promise<void> {
+  await fetch(`${DEMO}/__control/reset`, { method: 'POST' });
+}
+
+export async function setReply(reply: ReplyOverride): Promise<void> {
+  const res = await fetch(`${DEMO}/__control/reply`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(reply),
+  });
+  if (!res.ok) throw new Error(`control reply failed: ${res.status}`);
+}
+
+export async function receivedRequests(path?: string): Promise<ReceivedRequest[]> {
+  const res = await fetch(`${DEMO}/__control/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);
+  return (await res.json()) as ReceivedRequest[];
+}
+
+/** Saves a screenshot of the page under test-results/screens/. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
