@@ -33,7 +33,7 @@ function ensureBrowser() {
   return has('chromium');
 }
 
-const testEnv = { VITE_BASE_DOMAIN: '127.0.0.1:8799' };
+const testEnv = { VITE_BASE_DOMAIN: '127.0.0.1:8799', VITE_HARNESS: '1' };
 step('typecheck', 'npx tsc -p tsconfig.json');
 step('lint', 'npx biome check src demo-service tests scripts');
 step('unit tests', `npx vitest run --reporter=default --reporter=json --outputFile=${results}/vitest.json`);

@@ -24,3 +24,14 @@ test.describe('navigator', () => {
     await expect(page.getByTestId('answer')).toHaveText('好的');
   });
 });
+
+test('a dialog answers the value its route is closed with; the barrier closes it with none', async ({ page }) => {
+  await page.goto('/tests/harness/index.html?case=navigator_dialog');
+  await page.getByRole('button', { name: '打开对话框' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('dialog-answer')).toHaveText('yes');
+  await page.getByRole('button', { name: '打开对话框' }).click();
+  await expect(page.getByText('确定吗?')).toBeVisible();
+  await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('dialog-answer')).toHaveText('none');
+});

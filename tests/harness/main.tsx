@@ -1,0 +1,39 @@
+// Test bench for shared controls: /tests/harness/index.html?case=NAME shows cases/NAME.tsx on its own page.
+import { unstableSetRender } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Navigator } from '../../src/framework';
+import { NavigatorKey } from '../../src/framework/navigator/navigator_key';
+import '../../src/index.css';
+
+unstableSetRender((node, container) => {
+  const holder = container as Element & { __root?: Root };
+  holder.__root ??= createRoot(container);
+  holder.__root.render(node);
+  return async () => {
+    await Promise.resolve();
+    holder.__root?.unmount();
+    holder.__root = undefined;
+  };
+});
+
+const cases = import.meta.glob<{ default: () => ReactNode }>('./cases/*.tsx');
+const name = new URLSearchParams(location.search).get('case') ?? '';
+const load = cases[`./cases/${name}.tsx`];
+
+async function start() {
+  const root = createRoot(document.getElementById('root')!);
+  if (!load) {
+    root.render(<p>no case {name}</p>);
+    return;
+  }
+  const Case = (await load()).default;
+  root.render(
+    <Navigator
+      navigatorKey={new NavigatorKey()}
+      onGenerateRoute={(route) => (route === 'case' ? { builder: () => <Case /> } : null)}
+      initialRoute="case"
+    />,
+  );
+}
+void start();
