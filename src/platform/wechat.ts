@@ -1,0 +1,35 @@
+import { isNative, nativePlugin } from './native_plugin';
+
+interface WeChatPlugin {
+  register(options: { appId: string; universalLink: string }): Promise<{ ok: boolean }>;
+  shareImage(options: { base64: string; suffix: string; scene: 'session' }): Promise<{ ok: boolean }>;
+}
+
+const plugin = nativePlugin<WeChatPlugin>('WeChat');
+
+/** What was asked of the chat SDK outside the phone app (tests read it). */
+export const recordedWeChatCalls: { method: string; args: Record<string, unknown> }[] = [];
+
+/** The chat SDK: registration at start-up and image messages to a chat. */
+export class WeChat {
+  static async register(appId: string, universalLink: string): Promise<boolean> {
+    if (!isNative()) {
+      recordedWeChatCalls.push({ method: 'register', args: { appId, universalLink } });
+      return true;
+    }
+    return (await plugin.register({ appId, universalLink })).ok;
+  }
+
+  /** Sends an image (PNG or JPEG bytes) to a chat. */
+  static async shareImage(bytes: Uint8Array, suffix: string): Promise<boolean> {
+    if (!isNative()) {
+      recordedWeChatCalls.push({ method: 'shareImage', args: { size: bytes.length, suffix } });
+      return true;
+    }
+    let binary = '';
+    for (const b of bytes) binary += String.fromCharCode(b);
+    return (await plugin.shareImage({ base64: btoa(binary), suffix, scene: 'session' })).ok;
+  }
+}
+
+if (typeof window !== 'undefined') (window as { __wechatCalls?: unknown }).__wechatCalls = recordedWeChatCalls;
