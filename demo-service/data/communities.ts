@@ -1,0 +1,43 @@
+import type { DemoCommunity } from './types.ts';
+
+export const communities: DemoCommunity[] = [
+  {
+    id: '1',
+    title: '阳光花园',
+    address: '文三路88号',
+    linkway: '0571-88861234',
+    linkmen: '陈建国',
+    thumb: '',
+    city: '杭州市',
+    dist: '西湖区',
+    lat: '30.2799',
+    lng: '120.1289',
+    enable: 1,
+  },
+  {
+    id: '2',
+    title: '翠湖名苑',
+    address: '江南大道1200号',
+    linkway: '0571-86675520',
+    linkmen: '周丽华',
+    thumb: '',
+    city: '杭州市',
+    dist: '滨江区',
+    lat: '30.2101',
+    lng: '120.2107',
+    enable: 1,
+  },
+  {
+    id: '3',
+    title: '金桂苑',
+    address: '莫干山路501号',
+    linkway: '0571-85093377',
+    linkmen: '吴志强',
+    thumb: '',
+    city: '杭州市',
+    dist: '拱墅区',
+    lat: '30.3003',
+    lng: '120.1472',
+    enable: 1,
+  },
+];

@@ -1,0 +1,5 @@
+import { signInOperations } from './sign_in.ts';
+import type { Operation } from './types.ts';
+
+/** Every operation of the service; each area keeps its own in a file of this folder. */
+export const operations: readonly Operation[] = [...signInOperations];

@@ -1,0 +1,58 @@
+import { fileURLToPath } from 'node:url';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { watchCalls } from './control/hooks.ts';
+import { registerControl } from './control/routes.ts';
+import { ControlState } from './control/state.ts';
+import { isLoopbackOrigin } from './cors_origin.ts';
+import { fail } from './envelope.ts';
+import { acceptJsonBodies } from './json_body.ts';
+import { operations as allOperations } from './operations/index.ts';
+import type { Operation } from './operations/types.ts';
+import { registerApi } from './routes/api.ts';
+import { registerDocuments } from './routes/documents.ts';
+import { registerUpload } from './routes/upload.ts';
+import { Store } from './store.ts';
+
+export interface ServerOptions {
+  /** Adds the test control under "/__control/". */
+  control: boolean;
+  /** Where uploaded files are kept; default demo-service/data/uploads/. */
+  uploadDir?: string;
+  /** The address put in front of uploaded files' paths; default the loopback address the call came to. */
+  publicBase?: string;
+  /** The store to serve; default a fresh one from the seed. */
+  store?: Store;
+  /** The operations to serve; default all of them. */
+  operations?: readonly Operation[];
+}
+
+const DEFAULT_UPLOAD_DIR = fileURLToPath(new URL('./data/uploads/', import.meta.url));
+const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+/** The stand-in service, ready to `listen` or `inject`. */
+export function buildServer(options: ServerOptions): FastifyInstance {
+  const app = Fastify({ logger: false, bodyLimit: MAX_UPLOAD_BYTES + 64 * 1024 });
+  const store = options.store ?? new Store();
+  acceptJsonBodies(app);
+  app.register(cors, {
+    origin: (origin, done) => done(null, origin === undefined || isLoopbackOrigin(origin)),
+    methods: ['GET', 'POST'],
+    allowedHeaders: ['content-type', 'token'],
+  });
+  app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10 } });
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    reply.code(status).send(fail(status, error.message));
+  });
+  if (options.control) {
+    const state = new ControlState();
+    watchCalls(app, state);
+    registerControl(app, state, store);
+  }
+  registerApi(app, store, options.operations ?? allOperations);
+  registerUpload(app, store, { dir: options.uploadDir ?? DEFAULT_UPLOAD_DIR, publicBase: options.publicBase });
+  registerDocuments(app);
+  return app;
+}
