@@ -23,9 +23,3 @@ export function useCloseRoute(): (result?: unknown) => void {
     if (scope.route) scope.navigator.removeRoute(scope.route.id, result);
   };
 }
-
-/** True while the route that holds this view is the top one. */
-export function useIsTopRoute(): boolean {
-  const scope = useContext(RouteContext);
-  return scope?.route ? !scope.route.exiting : true;
-}

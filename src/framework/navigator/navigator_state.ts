@@ -4,13 +4,8 @@ export type RouteGenerator = (name: string, args?: RouteArgs) => RouteSpec | nul
 
 export interface LiveRoute extends RouteInfo {
   readonly spec: RouteSpec;
-  /** Set while the route plays its closing animation. */
-  exiting: boolean;
   readonly complete: (value: unknown) => void;
 }
-
-/** How long a popped route stays on screen for its closing animation. */
-export const EXIT_MS = 200;
 
 /**
  * The route stack. Covered pages stay in the stack (and mounted); `push` completes with the value
@@ -19,7 +14,6 @@ export const EXIT_MS = 200;
 export class NavigatorState implements NavigatorApi {
   private nextId = 1;
   private stack: LiveRoute[] = [];
-  private leaving: LiveRoute[] = [];
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly LiveRoute[] = [];
 
@@ -30,7 +24,7 @@ export class NavigatorState implements NavigatorApi {
     return () => this.listeners.delete(listener);
   };
 
-  /** Routes to draw, bottom first: the stack and the routes still closing. */
+  /** Routes to draw, bottom first. */
   getRoutes = (): readonly LiveRoute[] => this.snapshot;
 
   get routes(): readonly LiveRoute[] {
@@ -38,7 +32,7 @@ export class NavigatorState implements NavigatorApi {
   }
 
   private changed(): void {
-    this.snapshot = [...this.stack, ...this.leaving];
+    this.snapshot = [...this.stack];
     for (const l of [...this.listeners]) l();
   }
 
@@ -52,23 +46,14 @@ export class NavigatorState implements NavigatorApi {
       name: spec.name,
       isModal: spec.modal !== undefined,
       spec,
-      exiting: false,
       complete,
     };
     return { route, done };
   }
 
-  private remove(route: LiveRoute, result: unknown, animate: boolean): void {
+  private remove(route: LiveRoute, result: unknown): void {
     this.stack = this.stack.filter((r) => r !== route);
     route.complete(result);
-    if (animate) {
-      route.exiting = true;
-      this.leaving.push(route);
-      setTimeout(() => {
-        this.leaving = this.leaving.filter((r) => r !== route);
-        this.changed();
-      }, EXIT_MS);
-    }
   }
 
   push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
@@ -94,7 +79,7 @@ export class NavigatorState implements NavigatorApi {
     for (let i = this.stack.length - 1; i >= 0; i--) {
       const route = this.stack[i];
       if (predicate(route)) break;
-      this.remove(route, undefined, false);
+      this.remove(route, undefined);
     }
     return this.push<T>({ ...spec, name });
   }
@@ -103,7 +88,7 @@ export class NavigatorState implements NavigatorApi {
     const spec = this.generate(name, args);
     if (!spec) return Promise.resolve(undefined);
     const top = this.stack[this.stack.length - 1];
-    if (top) this.remove(top, result, false);
+    if (top) this.remove(top, result);
     return this.push<T>({ ...spec, name });
   }
 
@@ -114,7 +99,7 @@ export class NavigatorState implements NavigatorApi {
   /** Pops the top route (never the last one), completing its push with the result. */
   pop(result?: unknown): void {
     if (!this.canPop()) return;
-    this.remove(this.stack[this.stack.length - 1], result, true);
+    this.remove(this.stack[this.stack.length - 1], result);
     this.changed();
   }
 
@@ -122,7 +107,7 @@ export class NavigatorState implements NavigatorApi {
   removeRoute(routeId: number, result?: unknown): void {
     const route = this.stack.find((r) => r.id === routeId);
     if (!route || this.stack.length <= 1) return;
-    this.remove(route, result, true);
+    this.remove(route, result);
     this.changed();
   }
 
@@ -138,7 +123,7 @@ export class NavigatorState implements NavigatorApi {
   popUntil(predicate: (route: RouteInfo) => boolean): void {
     let popped = false;
     while (this.canPop() && !predicate(this.stack[this.stack.length - 1])) {
-      this.remove(this.stack[this.stack.length - 1], undefined, true);
+      this.remove(this.stack[this.stack.length - 1], undefined);
       popped = true;
     }
     if (popped) this.changed();
@@ -146,7 +131,7 @@ export class NavigatorState implements NavigatorApi {
 
   /** Replaces the whole stack with one route (the first screen). */
   reset(spec: RouteSpec): void {
-    for (const route of [...this.stack].reverse()) this.remove(route, undefined, false);
+    for (const route of [...this.stack].reverse()) this.remove(route, undefined);
     this.push(spec);
   }
 }

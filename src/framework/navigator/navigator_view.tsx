@@ -31,7 +31,7 @@ export function Navigator({ navigatorKey, onGenerateRoute, initialRoute, initial
   const routes = useSyncExternalStore(state.subscribe, state.getRoutes);
   let topPage = -1;
   routes.forEach((r, i) => {
-    if (!r.isModal && !r.exiting) topPage = i;
+    if (!r.isModal) topPage = i;
   });
   return (
     <div className="nav-root">
@@ -41,7 +41,7 @@ export function Navigator({ navigatorKey, onGenerateRoute, initialRoute, initial
           navigator={state}
           route={route}
           first={route.id === 1}
-          covered={!route.isModal && !route.exiting && index < topPage}
+          covered={!route.isModal && index < topPage}
         />
       ))}
     </div>
@@ -59,14 +59,13 @@ function RouteView({ navigator, route, covered, first }: RouteViewProps): ReactN
   const scope = useMemo<RouteScope>(() => ({ navigator, route }), [navigator, route]);
   const content = useMemo(() => route.spec.builder(), [route]);
   const modal = route.spec.modal;
-  const exiting = route.exiting ? ' exiting' : '';
   if (!modal) {
     return (
       <RouteContext.Provider value={scope}>
         <div
-          className={`route route-page${first ? '' : ' entering'}${exiting}${covered ? ' covered' : ''}`}
-          aria-hidden={covered || route.exiting || undefined}
-          inert={covered || route.exiting}
+          className={`route route-page${first ? '' : ' entering'}${covered ? ' covered' : ''}`}
+          aria-hidden={covered || undefined}
+          inert={covered}
           data-route={route.name}
         >
           {content}
@@ -77,7 +76,7 @@ function RouteView({ navigator, route, covered, first }: RouteViewProps): ReactN
   const dismissible = modal.barrierDismissible ?? true;
   return (
     <RouteContext.Provider value={scope}>
-      <div className={`route route-modal modal-${modal.kind}${exiting}`} inert={route.exiting}>
+      <div className={`route route-modal modal-${modal.kind}`}>
         <div
           className="modal-barrier"
           style={modal.barrierColor ? { background: modal.barrierColor } : undefined}
