@@ -1,0 +1,163 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalState } from '../global_store/state';
+import { GlobalStore } from '../global_store/store';
+import { type KeyValueBackend, MemoryKeyValueBackend } from '../platform/preferences';
+import { AtRestCipher, SecureStorage } from '../platform/secure_storage';
+import { CacheUtil } from './cache_util';
+import { useCacheBackends } from './cache/cache_areas';
+import { LoginData, UserInfo } from './cache/model_port';
+
+const DAY = '86400000';
+
+function signedIn(token: string, mobile: string): LoginData {
+  const data = new LoginData();
+  data.token = token;
+  data.userInfo = new UserInfo();
+  data.userInfo.mobile = mobile;
+  return data;
+}
+
+describe('CacheUtil', () => {
+  let plain: MemoryKeyValueBackend;
+  let sealed: MemoryKeyValueBackend;
+
+  beforeEach(() => {
+    plain = new MemoryKeyValueBackend();
+    sealed = new MemoryKeyValueBackend();
+    useCacheBackends(plain, new SecureStorage(sealed, AtRestCipher.shared));
+    GlobalStore.store.replaceState(new GlobalState());
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('keeps an expiring value for its validity, up to and including the expiry instant', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_700_000_000_000);
+    await CacheUtil.saveStringAndExpiryDate('DYNAMIC_CODE', '482913', DAY);
+    expect(await CacheUtil.getStringAndExpiryDate('DYNAMIC_CODE')).toBe('482913');
+    expect(plain.values.get('DYNAMIC_CODE')).toBe(`482913,${1_700_000_000_000 + 86_400_000}`);
+    vi.setSystemTime(1_700_000_000_000 + 86_400_000);
+    expect(await CacheUtil.getStringAndExpiryDate('DYNAMIC_CODE')).toBe('482913');
+    vi.setSystemTime(1_700_000_000_000 + 86_400_001);
+    expect(await CacheUtil.getStringAndExpiryDate('DYNAMIC_CODE')).toBe('');
+    // an expired value is not deleted on read
+    expect(await CacheUtil.getString('DYNAMIC_CODE')).not.toBeNull();
+  });
+
+  it('reads a value that itself holds a comma back whole', async () => {
+    await CacheUtil.saveStringAndExpiryDate('OWNER_QR_CODE', 'a,b,c', DAY);
+    expect(await CacheUtil.getStringAndExpiryDate('OWNER_QR_CODE')).toBe('a,b,c');
+  });
+
+  it('answers "" for an absent or empty key and fails on a value without a valid expiry', async () => {
+    expect(await CacheUtil.getStringAndExpiryDate('DYNAMIC_CODE')).toBe('');
+    await CacheUtil.saveString('DYNAMIC_CODE', '');
+    expect(await CacheUtil.getStringAndExpiryDate('DYNAMIC_CODE')).toBe('');
+    for (const bad of ['482913', '482913,soon']) {
+      await CacheUtil.saveString('DYNAMIC_CODE', bad);
+      await expect(CacheUtil.getStringAndExpiryDate('DYNAMIC_CODE')).rejects.toThrow();
+    }
+  });
+
+  it('stores nothing for a validity that is not a decimal integer', async () => {
+    await expect(CacheUtil.saveStringAndExpiryDate('DYNAMIC_CODE', '1', '24h')).rejects.toThrow();
+    expect(await CacheUtil.getString('DYNAMIC_CODE')).toBeNull();
+  });
+
+  it('reads the login data from the store first, else from the protected area', async () => {
+    const cached = signedIn('cached-token', '13800000001');
+    expect(await CacheUtil.saveLoginData(cached)).toBe(true);
+    const read = await CacheUtil.getLoginData();
+    expect(read?.token).toBe('cached-token');
+    expect(read?.userInfo?.mobile).toBe('13800000001');
+    expect(GlobalStore.store.getState().loginData).toBeNull();
+
+    const inStore = signedIn('store-token', '1');
+    const state = new GlobalState();
+    state.loginData = inStore;
+    GlobalStore.store.replaceState(state);
+    const getSpy = vi.spyOn(sealed, 'get');
+    expect(await CacheUtil.getLoginData()).toBe(inStore);
+    expect(getSpy).not.toHaveBeenCalled();
+  });
+
+  it('fails on cached login data that is not a JSON object', async () => {
+    for (const bad of ['not json', '[1]']) {
+      await CacheUtil.saveString('CACHE_KEY_LOGIN_DATA', bad);
+      await expect(CacheUtil.getLoginData()).rejects.toThrow();
+    }
+  });
+
+  it('keeps the login data and the door token only sealed, never in the plain area', async () => {
+    await CacheUtil.saveLoginData(signedIn('secret-login-token-123', '13800000001'));
+    await CacheUtil.saveString('SDK_TOKEN', 'door-token-456,99999999999999');
+    expect([...plain.values.keys()]).toEqual([]);
+    const atRest = [...sealed.values.values()].join('\n');
+    expect([...sealed.values.keys()].sort()).toEqual(['CACHE_KEY_LOGIN_DATA', 'SDK_TOKEN']);
+    for (const secret of ['secret-login-token-123', 'door-token-456', '13800000001']) {
+      expect(atRest).not.toContain(secret);
+      expect(atRest).not.toContain(btoa(secret).slice(0, 12));
+    }
+  });
+
+  it('reads the sealed values back after a restart, and drops one sealed under another key', async () => {
+    await CacheUtil.saveString('SDK_TOKEN', 'door-token,1');
+    await CacheUtil.saveLoginData(signedIn('t', '1'));
+    sealed.values.set('SDK_TOKEN', sealed.values.get('CACHE_KEY_LOGIN_DATA') as string);
+    useCacheBackends(plain, new SecureStorage(sealed, AtRestCipher.shared));
+    expect((await CacheUtil.getLoginData())?.token).toBe('t');
+    expect(await CacheUtil.getString('SDK_TOKEN')).toBeNull();
+  });
+
+  it('clears every key on logout but the mobile number and the privacy flag', async () => {
+    GlobalStore.store.replaceState(Object.assign(new GlobalState(), { loginData: signedIn('t', '13700000007') }));
+    await CacheUtil.saveLoginData(signedIn('t', '13700000007'));
+    await CacheUtil.saveString('SDK_TOKEN', 'door,1');
+    await CacheUtil.saveStringAndExpiryDate('DYNAMIC_CODE', '1', DAY);
+    await CacheUtil.saveStringAndExpiryDate('OWNER_QR_CODE', '2', DAY);
+    await CacheUtil.saveString('loginMobile', 'earlier');
+    await CacheUtil.saveBool(CacheUtil.KEY_IS_PRIVACY_POLICY_READ, true);
+
+    expect(await CacheUtil.clearLoginData()).toBe(true);
+    for (const key of ['CACHE_KEY_LOGIN_DATA', 'SDK_TOKEN', 'DYNAMIC_CODE', 'OWNER_QR_CODE']) {
+      expect(await CacheUtil.getString(key)).toBeNull();
+    }
+    expect(await CacheUtil.getString('loginMobile')).toBe('13700000007');
+    expect(await CacheUtil.getBool(CacheUtil.KEY_IS_PRIVACY_POLICY_READ)).toBe(true);
+    // what reached the device, not only the copy in memory
+    await new Promise((r) => setTimeout(r, 0));
+    expect(Object.fromEntries(plain.values)).toEqual({ loginMobile: '13700000007', KEY_IS_PRIVACY_POLICY_READ: 'true' });
+    expect(sealed.values.size).toBe(0);
+  });
+
+  it('leaves the privacy flag and the mobile number absent when they were never there', async () => {
+    await CacheUtil.saveString('DYNAMIC_CODE', 'x,1');
+    await CacheUtil.clearLoginData();
+    expect(await CacheUtil.getBool(CacheUtil.KEY_IS_PRIVACY_POLICY_READ)).toBeNull();
+    expect(await CacheUtil.getString('loginMobile')).toBeNull();
+  });
+
+  it('shows a write to later reads before the device has taken it', async () => {
+    let release: () => void = () => {};
+    const slow: KeyValueBackend = Object.assign(new MemoryKeyValueBackend(), {
+      set: () => new Promise<void>((resolve) => (release = resolve)),
+    });
+    useCacheBackends(slow, new MemoryKeyValueBackend());
+    const written = CacheUtil.saveString('loginMobile', '1');
+    expect(await CacheUtil.getString('loginMobile')).toBe('1');
+    release();
+    expect(await written).toBe(true);
+  });
+
+  it('round-trips maps and yes/no values, and removes a key written as nothing', async () => {
+    expect(await CacheUtil.saveMap('m', { a: 1, b: [true, null] })).toBe(true);
+    expect(await CacheUtil.getMap('m')).toEqual({ a: 1, b: [true, null] });
+    expect(await CacheUtil.getMap('absent')).toBeNull();
+    await CacheUtil.saveBool('flag', false);
+    expect(await CacheUtil.getBool('flag')).toBe(false);
+    await CacheUtil.saveBool('flag', null);
+    expect(await CacheUtil.getBool('flag')).toBeNull();
+  });
+});

@@ -1,0 +1,25 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { argb } from './colors';
+
+const HAIRLINE_COLOR = argb(0x61cccccc);
+
+/** Shared style values. */
+export class MyStyle {
+  private static divider: ReactElement | null = null;
+
+  /** The thick separator between sections: 10 px high, as wide as its parent, 0xFFF8F8F8; made once. */
+  static get dividerBold(): ReactElement {
+    MyStyle.divider ??= <div aria-hidden style={{ height: 10, width: '100%', backgroundColor: argb(0xfff8f8f8) }} />;
+    return MyStyle.divider;
+  }
+
+  /** One hairline side (top or bottom of rows and bars), as a CSS border value. */
+  static getGrey05Border(): string {
+    return `0.5px solid ${HAIRLINE_COLOR}`;
+  }
+
+  /** The hairline on all four sides (an item of the door list). */
+  static getCommon05Border(): CSSProperties {
+    return { border: MyStyle.getGrey05Border() };
+  }
+}
