@@ -1,0 +1,27 @@
+import { Toast } from 'antd-mobile';
+import { gallerySaver } from '../../platform/gallery';
+import { captureBoundaryPng } from './boundary_capture';
+import { saveCapturedCode } from './qr_saving';
+
+/**
+ * The handle by which a page reaches the QR code that it shows: the code's view attaches its capture
+ * boundary to it. A page keeps the key in its state and passes it to `MyQrCode` as `captureKey`.
+ */
+export class QrCodeCaptureKey {
+  private boundary: HTMLElement | null = null;
+
+  /** Given to the code's view as the ref of its capture boundary. */
+  readonly attach = (element: HTMLElement | null): void => {
+    this.boundary = element;
+  };
+
+  /** The drawn code as PNG bytes at the device pixel ratio; fails when the code is not on the screen. */
+  getQrCodeUint8List(): Promise<Uint8Array> {
+    return captureBoundaryPng(this.boundary);
+  }
+
+  /** Asks for the gallery right, captures the code, saves it to the gallery and tells the resident. */
+  saveQrCode(): Promise<void> {
+    return saveCapturedCode(() => this.getQrCodeUint8List(), gallerySaver(), (content) => Toast.show({ content }));
+  }
+}
