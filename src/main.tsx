@@ -1,6 +1,7 @@
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 import { MyApp } from './app';
+import { main } from './start_up';
 import './index.css';
 
 // antd-mobile draws Toast and Dialog through its own roots; React 19 needs this hook for them.
@@ -15,4 +16,7 @@ unstableSetRender((node, container) => {
   };
 });
 
-createRoot(document.getElementById('root')!).render(<MyApp />);
+void main({
+  runApp: () => createRoot(document.getElementById('root')!).render(<MyApp />),
+  installCallHandler: () => {},
+}).catch((error: unknown) => console.error('start-up stopped', error));
