@@ -1,0 +1,118 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Colors } from '../../values/colors';
+import { du } from '../../util/screen_util';
+import { nextPage, previousPage, trackOffset } from './swiper_paging';
+
+export interface MySwiperProps {
+  readonly swiperWidgetList: readonly ReactNode[];
+  /** Design units. */
+  readonly height?: number;
+  readonly autoPlay?: boolean;
+  /** Milliseconds between pages when playing. */
+  readonly delay?: number;
+  readonly loop?: boolean;
+  /** Dot pagination. */
+  readonly showIndex?: boolean;
+  /** Share of the width one page takes; side pages show scaled to 0.9. */
+  readonly viewportFraction?: number;
+}
+
+const SWIPE_DISTANCE = 40;
+
+/** A horizontal carousel of pages with autoplay, wrap-around and dots. */
+export function MySwiper({
+  swiperWidgetList,
+  height = 160,
+  autoPlay = true,
+  delay = 5000,
+  loop = true,
+  showIndex = true,
+  viewportFraction = 1,
+}: MySwiperProps): ReactNode {
+  const count = swiperWidgetList.length;
+  const [index, setIndex] = useState(0);
+  const current = Math.min(index, Math.max(count - 1, 0));
+  const pressX = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    if (!autoPlay) return;
+    const next = nextPage(current, count, loop);
+    if (next === undefined) return;
+    const timer = setTimeout(() => setIndex(next), delay);
+    return () => clearTimeout(timer);
+  }, [autoPlay, current, count, loop, delay]);
+
+  const swipe = (endX: number) => {
+    if (pressX.current === undefined) return;
+    const dx = endX - pressX.current;
+    pressX.current = undefined;
+    const to = dx <= -SWIPE_DISTANCE ? nextPage(current, count, loop) : dx >= SWIPE_DISTANCE ? previousPage(current, count, loop) : undefined;
+    if (to !== undefined) setIndex(to);
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <section
+        aria-roledescription="carousel"
+        aria-label="轮播图"
+        data-page={current}
+        style={{ position: 'relative', height: du(height), overflow: 'hidden', touchAction: 'pan-y' }}
+        onPointerDown={(e) => {
+          pressX.current = e.clientX;
+        }}
+        onPointerUp={(e) => swipe(e.clientX)}
+        onPointerCancel={() => {
+          pressX.current = undefined;
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            height: '100%',
+            transform: `translateX(${trackOffset(current, viewportFraction)}%)`,
+            transition: 'transform 300ms ease',
+          }}
+        >
+          {swiperWidgetList.map((page, i) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: pages are identified by their place
+              key={i}
+              aria-hidden={i !== current}
+              style={{
+                flex: 'none',
+                width: `${viewportFraction * 100}%`,
+                height: '100%',
+                transform: i === current || viewportFraction >= 1 ? 'none' : 'scale(0.9)',
+                transition: 'transform 300ms ease',
+              }}
+            >
+              {page}
+            </div>
+          ))}
+        </div>
+        {showIndex && count > 0 && (
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 10, display: 'flex', justifyContent: 'center', gap: 3 }}>
+            {swiperWidgetList.map((_, i) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page
+                key={i}
+                type="button"
+                aria-label={`第${i + 1}页`}
+                aria-current={i === current}
+                style={{
+                  width: 10,
+                  height: 10,
+                  padding: 0,
+                  border: 0,
+                  borderRadius: '50%',
+                  background: i === current ? Colors.accent : 'rgba(0, 0, 0, 0.25)',
+                }}
+                onClick={() => setIndex(i)}
+              />
+            ))}
+          </div>
+        )}
+      </section>
+    </div>
+  );
+}
