@@ -1,5 +1,5 @@
 import { type Action, createAction } from '../framework';
-import type { LoginData, UserInfo } from '../util/cache/model_port';
+import type { LoginData, UserInfo } from '../model/login/login_entity';
 
 export enum GlobalAction {
   changeThemeColor = 'GlobalAction.changeThemeColor',

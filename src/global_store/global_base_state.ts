@@ -1,4 +1,4 @@
-import type { LoginData } from '../util/cache/model_port';
+import type { LoginData } from '../model/login/login_entity';
 
 /** A state that carries the two global values; the route table connects such pages to the global store. */
 export interface GlobalBaseState {

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { recordedHostCalls } from '../platform/host_channel';
 import { MemoryKeyValueBackend } from '../platform/preferences';
 import { CacheUtil } from '../util/cache_util';
-import { useCacheBackends } from '../util/cache/cache_areas';
-import { LoginData, UserInfo } from '../util/cache/model_port';
+import { setCacheBackends } from '../util/cache/cache_areas';
+import { LoginData, UserInfo } from '../model/login/login_entity';
 import { Settings } from '../values/settings';
 import { GlobalAction, GlobalActionCreator, onLogoutAction } from './action';
 import { GlobalState } from './state';
@@ -30,7 +30,7 @@ async function cachedLoginJson(): Promise<string | null> {
 
 describe('global store', () => {
   beforeEach(() => {
-    useCacheBackends(new MemoryKeyValueBackend(), new MemoryKeyValueBackend());
+    setCacheBackends(new MemoryKeyValueBackend(), new MemoryKeyValueBackend());
     GlobalStore.store.replaceState(new GlobalState());
     recordedHostCalls.length = 0;
   });

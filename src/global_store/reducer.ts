@@ -1,7 +1,7 @@
 import { type Action, asReducer, type Reducer } from '../framework';
 import { methodChannel } from '../platform/host_channel';
 import { CacheUtil } from '../util/cache_util';
-import type { LoginData, UserInfo } from '../util/cache/model_port';
+import type { LoginData, UserInfo } from '../model/login/login_entity';
 import { Settings } from '../values/settings';
 import { GlobalAction } from './action';
 import type { GlobalState } from './state';

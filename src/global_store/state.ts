@@ -1,5 +1,5 @@
 import type { Cloneable } from '../framework';
-import type { LoginData } from '../util/cache/model_port';
+import type { LoginData } from '../model/login/login_entity';
 import type { GlobalBaseState } from './global_base_state';
 
 export class GlobalState implements GlobalBaseState, Cloneable<GlobalState> {

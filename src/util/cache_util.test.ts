@@ -4,8 +4,9 @@ import { GlobalStore } from '../global_store/store';
 import { type KeyValueBackend, MemoryKeyValueBackend } from '../platform/preferences';
 import { AtRestCipher, SecureStorage } from '../platform/secure_storage';
 import { CacheUtil } from './cache_util';
-import { useCacheBackends } from './cache/cache_areas';
-import { LoginData, UserInfo } from './cache/model_port';
+import { setCacheBackends } from './cache/cache_areas';
+import { jsonObject } from '../model/json/json_value';
+import { LoginData, UserInfo } from '../model/login/login_entity';
 
 const DAY = '86400000';
 
@@ -24,7 +25,7 @@ describe('CacheUtil', () => {
   beforeEach(() => {
     plain = new MemoryKeyValueBackend();
     sealed = new MemoryKeyValueBackend();
-    useCacheBackends(plain, new SecureStorage(sealed, AtRestCipher.shared));
+    setCacheBackends(plain, new SecureStorage(sealed, AtRestCipher.shared));
     GlobalStore.store.replaceState(new GlobalState());
   });
 
@@ -106,7 +107,7 @@ describe('CacheUtil', () => {
     await CacheUtil.saveString('SDK_TOKEN', 'door-token,1');
     await CacheUtil.saveLoginData(signedIn('t', '1'));
     sealed.values.set('SDK_TOKEN', sealed.values.get('CACHE_KEY_LOGIN_DATA') as string);
-    useCacheBackends(plain, new SecureStorage(sealed, AtRestCipher.shared));
+    setCacheBackends(plain, new SecureStorage(sealed, AtRestCipher.shared));
     expect((await CacheUtil.getLoginData())?.token).toBe('t');
     expect(await CacheUtil.getString('SDK_TOKEN')).toBeNull();
   });
@@ -144,7 +145,7 @@ describe('CacheUtil', () => {
     const slow: KeyValueBackend = Object.assign(new MemoryKeyValueBackend(), {
       set: () => new Promise<void>((resolve) => (release = resolve)),
     });
-    useCacheBackends(slow, new MemoryKeyValueBackend());
+    setCacheBackends(slow, new MemoryKeyValueBackend());
     const written = CacheUtil.saveString('loginMobile', '1');
     expect(await CacheUtil.getString('loginMobile')).toBe('1');
     release();
@@ -152,8 +153,10 @@ describe('CacheUtil', () => {
   });
 
   it('round-trips maps and yes/no values, and removes a key written as nothing', async () => {
-    expect(await CacheUtil.saveMap('m', { a: 1, b: [true, null] })).toBe(true);
-    expect(await CacheUtil.getMap('m')).toEqual({ a: 1, b: [true, null] });
+    const map = jsonObject({ '7': 1n, b: [true, null, 2.5] });
+    expect(await CacheUtil.saveMap('m', map)).toBe(true);
+    expect(await CacheUtil.getString('m')).toBe('{"7":1,"b":[true,null,2.5]}');
+    expect(await CacheUtil.getMap('m')).toEqual(map);
     expect(await CacheUtil.getMap('absent')).toBeNull();
     await CacheUtil.saveBool('flag', false);
     expect(await CacheUtil.getBool('flag')).toBe(false);

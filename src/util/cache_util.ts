@@ -1,7 +1,9 @@
 import { GlobalStore } from '../global_store/store';
 import { allAreas, areaOf } from './cache/cache_areas';
 import { decodeExpiring, encodeExpiring, isExpired, parseDecimalInteger } from './cache/expiring_value';
-import { isJsonObject, type JsonValue, type LoginData, loginDataFromJson, parseJson, stringifyJson } from './cache/model_port';
+import { parseJson, stringifyJson } from '../model/json/json_text';
+import { isJsonObject, type JsonValue } from '../model/json/json_value';
+import { LoginData } from '../model/login/login_entity';
 
 const LOGIN_DATA_KEY = 'CACHE_KEY_LOGIN_DATA';
 const LOGIN_MOBILE_KEY = 'loginMobile';
@@ -21,7 +23,7 @@ export class CacheUtil {
     if (text === null) return null;
     const json = parseJson(text);
     if (!isJsonObject(json)) throw new Error('cached login data is not a JSON object');
-    return loginDataFromJson(json);
+    return new LoginData().fromJson(json);
   }
 
   static saveLoginData(loginData: LoginData): Promise<boolean> {

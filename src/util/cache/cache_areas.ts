@@ -27,6 +27,6 @@ export function allAreas(): readonly CachedArea[] {
 }
 
 /** Puts the local store on other backends (tests), as on a fresh start. */
-export function useCacheBackends(plain: KeyValueBackend, secret: KeyValueBackend): void {
+export function setCacheBackends(plain: KeyValueBackend, secret: KeyValueBackend): void {
   areas = { plain: new CachedArea(plain), secret: new CachedArea(secret) };
 }

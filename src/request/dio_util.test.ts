@@ -1,0 +1,230 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { jsonObject } from '../model/json/json_value';
+import { ONE_HOUR_MS } from './cache_options';
+import { DioUtil } from './dio_util';
+import { RequestFixture } from './testing/request_fixture';
+
+const EXPIRED = 'toast:登陆信息已过期,请重新登录';
+const fixture = new RequestFixture();
+const readOptions = (useCache = false) => ({ cache: { maxAgeMs: ONE_HOUR_MS, forceRefresh: !useCache } });
+
+beforeAll(() => fixture.start());
+afterAll(() => fixture.stop());
+beforeEach(() => fixture.reset());
+afterEach(() => vi.useRealTimers());
+
+function body(map: Record<string, string>) {
+  return jsonObject(map);
+}
+
+describe('login token', () => {
+  it('goes with every call but the public ones', async () => {
+    await DioUtil.request('/api/user/getUserInfo', { options: readOptions() });
+    await DioUtil.request('/api/index/login', { formData: body({ mobile: '1' }), options: readOptions() });
+    expect(fixture.peer.callsTo('/api/user/getUserInfo')[0].headers.token).toBe('resident-token-1');
+    expect(fixture.peer.callsTo('/api/index/login')[0].headers.token).toBeUndefined();
+    expect(fixture.observed.events).toEqual([]);
+  });
+
+  it('is missing: a public call shows and opens nothing', async () => {
+    await fixture.reset(null);
+    const reply = await DioUtil.request('/api/index/sendCode', { formData: body({ mobile: '1' }), options: readOptions() });
+    expect(reply?.status).toBe(200);
+    expect(fixture.observed.events).toEqual([]);
+  });
+
+  it.each(['/api/index/Login', '/api/index/login/', '/API/index/login'])('is missing on %s: it is not public, so the login page comes first', async (path) => {
+    await fixture.reset(null);
+    const reply = await DioUtil.request(path, { formData: body({}), options: readOptions() });
+    expect(reply?.status).toBe(200);
+    expect(fixture.observed.events).toEqual(['push:login', EXPIRED]);
+    expect(fixture.observed.routes).toEqual([{ name: 'login', args: { autoLogin: false } }]);
+    expect(fixture.navigator.routes.map((r) => r.name)).toEqual(['login']);
+    // the call still went out, without the header
+    expect(fixture.peer.callsTo(path)).toHaveLength(1);
+    expect(fixture.peer.callsTo(path)[0].headers.token).toBeUndefined();
+  });
+});
+
+describe('login expiry', () => {
+  it.each([
+    [1001, ['push:login']],
+    [1002, [EXPIRED, 'push:login']],
+    [0, []],
+  ])('code %i: %j, and the caller still gets the reply', async (code, events) => {
+    fixture.peer.answer('/api/user/getUserInfo', { body: { code, msg: '登录失效' } });
+    const reply = await DioUtil.request('/api/user/getUserInfo', { options: readOptions() });
+    expect(reply?.data).toContain(`"code":${code}`);
+    expect(fixture.observed.events).toEqual(events);
+    if (events.length) expect(fixture.navigator.routes.map((r) => r.name)).toEqual(['login']);
+    else expect(fixture.navigator.routes).toHaveLength(2);
+  });
+
+  it('is not read on a public path', async () => {
+    fixture.peer.answer('/api/index/login', { body: { code: 1002, msg: 'x' } });
+    expect(await DioUtil.request('/api/index/login', { formData: body({}), options: readOptions() })).not.toBeNull();
+    expect(fixture.observed.events).toEqual([]);
+  });
+});
+
+describe('replies that are not a plain 200', () => {
+  it.each([201, 204, 299])('status %i ends with nothing after "网络出现错误" with "接口异常"', async (status) => {
+    fixture.peer.answer('/api/notice/getList', { status, body: status === 204 ? '' : { code: 1 } });
+    expect(await DioUtil.request('/api/notice/getList', { formData: body({}), options: readOptions() })).toBeNull();
+    expect(fixture.observed.log.at(-1)).toBe('网络出现错误Error: 接口异常');
+    expect(fixture.observed.log).toContain('code = ' + status);
+  });
+
+  it('passes an empty body on a non-public path on without reading a code', async () => {
+    fixture.peer.answer('/api/notice/getList', { body: '' });
+    const reply = await DioUtil.request('/api/notice/getList', { formData: body({}), options: readOptions() });
+    expect(reply?.data).toBe('');
+  });
+
+  it.each(['<html>oops</html>', '[1,2]', '{"code":"1"}', '{"code":1.5}'])('turns %s on a non-public path into no reply', async (text) => {
+    fixture.peer.answer('/api/notice/getList', { body: text });
+    expect(await DioUtil.request('/api/notice/getList', { formData: body({}), options: readOptions() })).toBeNull();
+    expect(fixture.observed.log).toContain('type = other');
+  });
+
+  it('hands such a body on a public path to the caller as it is', async () => {
+    fixture.peer.answer('/api/region/index', { body: '<html>oops</html>' });
+    const reply = await DioUtil.request('/api/region/index', { formData: body({}), options: readOptions() });
+    expect(reply?.data).toBe('<html>oops</html>');
+  });
+
+  it('logs an error status as such and ends with nothing', async () => {
+    fixture.peer.answer('/api/notice/getList', { status: 500, body: 'down' });
+    expect(await DioUtil.request('/api/notice/getList', { formData: body({}), options: readOptions() })).toBeNull();
+    const errorBlock = fixture.observed.log.indexOf('\n=================================错误响应数据 =================================');
+    expect(fixture.observed.log.slice(errorBlock + 1)).toEqual([
+      `uri = ${DioUtil.dio.defaults.baseURL}/api/notice/getList`,
+      'type = error status',
+      'message = Request failed with status code 500',
+      '\n',
+      '网络出现错误AxiosError: Request failed with status code 500',
+    ]);
+  });
+});
+
+describe('response cache', () => {
+  const path = '/api/notice/getList';
+  const page1 = () => body({ page_index: '1' });
+
+  it('answers a failed call with the reply of the same request within one hour, not after', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_700_000_000_000);
+    fixture.peer.answer(path, { body: { code: 1, msg: '第一页', data: [] } }, { drop: true });
+    await DioUtil.request(path, { formData: page1(), options: readOptions() });
+
+    vi.setSystemTime(1_700_000_000_000 + ONE_HOUR_MS - 1);
+    const log = fixture.observed.log;
+    log.length = 0;
+    const fallback = await DioUtil.request(path, { formData: page1(), options: readOptions() });
+    expect(fallback?.data).toContain('第一页');
+    // request block only: no error block, no response block for the stored reply
+    expect(log.filter((l) => l.includes('数据'))).toEqual(['\n================================= 请求数据 =================================']);
+
+    // another body is another request
+    expect(await DioUtil.request(path, { formData: body({ page_index: '2' }), options: readOptions() })).toBeNull();
+
+    vi.setSystemTime(1_700_000_000_000 + ONE_HOUR_MS);
+    expect(await DioUtil.request(path, { formData: page1(), options: readOptions() })).toBeNull();
+  });
+
+  it('answers a cached-first call from the cache without sending it; the log shows only its response block', async () => {
+    fixture.peer.answer(path, { body: { code: 1, msg: '旧', data: null } }, { body: { code: 1, msg: '新', data: null } });
+    await DioUtil.request(path, { formData: page1(), options: readOptions() });
+    fixture.observed.log.length = 0;
+    const cached = await DioUtil.request(path, { formData: page1(), options: readOptions(true) });
+    expect(cached?.data).toContain('旧');
+    expect(fixture.peer.callsTo(path)).toHaveLength(1);
+    expect(fixture.observed.log[0]).toBe('\n================================= 响应数据开始 =================================');
+    expect(fixture.observed.log.some((l) => l.includes('请求数据'))).toBe(false);
+    // without asking for it, the call is sent and refreshes the cache
+    expect((await DioUtil.request(path, { formData: page1(), options: readOptions() }))?.data).toContain('新');
+    expect((await DioUtil.request(path, { formData: page1(), options: readOptions(true) }))?.data).toContain('新');
+  });
+
+  it('still checks a cached reply for login expiry', async () => {
+    fixture.peer.answer(path, { body: { code: 1001, msg: '' } });
+    await DioUtil.request(path, { formData: page1(), options: readOptions() });
+    fixture.observed.events.length = 0;
+    await DioUtil.request(path, { formData: page1(), options: readOptions(true) });
+    expect(fixture.observed.events).toEqual(['push:login']);
+  });
+
+  it('never stores nor replays a write, a call without cache settings, or an upload', async () => {
+    const write = { cache: { maxAgeMs: ONE_HOUR_MS, forceRefresh: false, skip: true } };
+    fixture.peer.answer('/api/door/open', { body: { code: 1, msg: '开门成功' } }, { drop: true });
+    expect(await DioUtil.request('/api/door/open', { formData: body({ id: '1' }), options: write })).not.toBeNull();
+    expect(await DioUtil.request('/api/door/open', { formData: body({ id: '1' }), options: write })).toBeNull();
+
+    const upload = () => {
+      const form = new FormData();
+      form.append('fileName', new Blob([new Uint8Array([1, 2])], { type: 'image/png' }), '0.png');
+      return DioUtil.request('/api/common/upload', { formData: form, options: readOptions() });
+    };
+    fixture.peer.answer('/api/common/upload', { body: { code: 1, data: 'https://img/1.png' } }, { drop: true });
+    expect(await upload()).not.toBeNull();
+    expect(await upload()).toBeNull();
+  });
+
+  it('keys a call by its query too', async () => {
+    fixture.peer.answer(path, { body: { code: 1, msg: 'a' } }, { drop: true });
+    const call = (q: string) => DioUtil.request(path, { formData: page1(), options: readOptions(), queryParameters: { q } });
+    await call('a');
+    expect(await call('b')).toBeNull();
+    expect((await call('a'))?.data).toContain('"a"');
+  });
+});
+
+describe('request lock', () => {
+  it('serialises the reading of the login data, not the calls', async () => {
+    fixture.peer.answer('/api/slow', { delayMs: 300 });
+    const started = Date.now();
+    const replies = await Promise.all([
+      DioUtil.request('/api/slow', { options: readOptions() }),
+      DioUtil.request('/api/slow', { options: readOptions() }),
+      DioUtil.request('/api/slow', { options: readOptions() }),
+    ]);
+    expect(replies.every((r) => r?.status === 200)).toBe(true);
+    expect(Date.now() - started).toBeLessThan(850);
+    expect(fixture.peer.callsTo('/api/slow').map((c) => c.headers.token)).toEqual(Array(3).fill('resident-token-1'));
+    expect(DioUtil.requestLock.isLocked()).toBe(false);
+  });
+});
+
+describe('log', () => {
+  it('writes both blocks exactly and never a password, SMS code or token', async () => {
+    fixture.peer.answer('/api/index/login', {
+      body: { code: 1, msg: '登录成功', data: { uid: '7', token: 'issued-token-xyz', nested: [{ access_token: 'door-abc' }] } },
+      headers: { 'x-demo': 'on' },
+    });
+    await DioUtil.request('/api/index/login', {
+      formData: body({ mobile: '13800000001', password: 'pa55word!', code: '246810', type: '1' }),
+      options: readOptions(),
+    });
+    const log = fixture.observed.log;
+    const url = `${DioUtil.dio.defaults.baseURL}/api/index/login`;
+    expect(log.slice(0, 3)).toEqual(['\n================================= 请求数据 =================================', 'method = POST', `url = ${url}`]);
+    expect(log[3]).toMatch(/^headers = \{.*"Content-Type":"application\/json;charset=UTF-8".*\}$/);
+    expect(log[4]).toBe('params = null');
+    expect(log[5]).toBe('data = {"mobile":"13800000001","password":"******","code":"******","type":"1"}');
+    expect(log[6]).toBe('\n================================= 响应数据开始 =================================');
+    expect(log[7]).toBe(`url = ${url}`);
+    expect(log).toContain('header = [on]');
+    expect(log).toContain('code = 200');
+    expect(log).toContain('data = {"code":1,"msg":"登录成功","data":{"uid":"7","token":"******","nested":[{"access_token":"******"}]}}');
+    expect(log.at(-1)).toBe('================================= 响应数据结束 =================================\n');
+    const all = log.join('\n');
+    for (const secret of ['pa55word!', '246810', 'issued-token-xyz', 'door-abc', 'resident-token-1']) expect(all).not.toContain(secret);
+  });
+
+  it('masks the token header of a signed-in call', async () => {
+    await DioUtil.request('/api/user/getUserInfo', { options: readOptions() });
+    const headers = fixture.observed.log.find((l) => l.startsWith('headers = '));
+    expect(headers).toContain('"token":"******"');
+    expect(headers).not.toContain('resident-token-1');
+  });
+});

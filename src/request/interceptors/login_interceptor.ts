@@ -1,0 +1,66 @@
+import type { Mutex } from 'async-mutex';
+import { AxiosError } from 'axios';
+import type { LoginData } from '../../model/login/login_entity';
+import type { NavigationService } from '../../service/navigation_service';
+import { CacheUtil } from '../../util/cache_util';
+import { isPublicPath } from '../public_paths';
+import { decodeEnvelope, envelopeCode, isEmptyBody } from '../reply_body';
+import { RequestFeedback } from '../request_feedback';
+import { type HttpInterceptor, passFailureOn, pathOf } from './http_interceptor';
+
+export const LOGIN_EXPIRED_TEXT = '登陆信息已过期,请重新登录';
+const CODE_LOGIN_GONE = 1001;
+const CODE_LOGIN_EXPIRED = 1002;
+
+/**
+ * Adds the login token to every call but the public ones, and sends the resident back to the
+ * login page when there is no token or the service says the login has expired.
+ */
+export function buildLoginInterceptor(navigation: NavigationService, lock: Mutex): HttpInterceptor {
+  const backToLogin = (): void => {
+    navigation.pushNamedAndRemoveUntil('login', () => false, { autoLogin: false }).catch(() => undefined);
+  };
+  return {
+    async onRequest(config) {
+      const isPublic = isPublicPath(pathOf(config));
+      let loginData: LoginData | null;
+      const release = await lock.acquire();
+      try {
+        loginData = await CacheUtil.getLoginData();
+      } catch (error) {
+        throw new AxiosError(`登录信息读取失败: ${String(error)}`, AxiosError.ERR_BAD_OPTION, config);
+      } finally {
+        release();
+      }
+      if (isPublic) return config;
+      const token = loginData?.token;
+      if (token) {
+        config.headers.set('token', token);
+      } else {
+        // The call still goes out, without the header; the service answers it as it sees fit.
+        backToLogin();
+        RequestFeedback.toast(LOGIN_EXPIRED_TEXT);
+      }
+      return config;
+    },
+
+    onResponse(response) {
+      if (isPublicPath(pathOf(response.config)) || isEmptyBody(response.data)) return response;
+      let code: number | null;
+      try {
+        code = envelopeCode(decodeEnvelope(response.data));
+      } catch (error) {
+        throw new AxiosError(String((error as Error).message), AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+      }
+      if (code === CODE_LOGIN_GONE) {
+        backToLogin();
+      } else if (code === CODE_LOGIN_EXPIRED) {
+        RequestFeedback.toast(LOGIN_EXPIRED_TEXT);
+        backToLogin();
+      }
+      return response;
+    },
+
+    onError: passFailureOn,
+  };
+}

@@ -1,0 +1,128 @@
+import { AtRestCipher, type DeviceSlot, deviceSlot } from '../platform/secure_storage';
+import { PersistentDatabase } from '../platform/sqlite/persistent_database';
+
+/** A reply as the cache keeps it. */
+export interface StoredReply {
+  readonly status: number;
+  readonly headers: Record<string, string | string[]>;
+  readonly body: string;
+}
+
+interface Entry {
+  readonly expiresAt: number;
+  readonly reply: StoredReply;
+}
+
+const SCHEMA = 'CREATE TABLE IF NOT EXISTS replies (key TEXT PRIMARY KEY, expires_at INTEGER NOT NULL, sealed BLOB NOT NULL)';
+/** Replies held decrypted in memory. */
+export const MEMORY_LIMIT = 100;
+/** Replies kept on the device; the ones that expire first give way. */
+const DISK_LIMIT = 500;
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+/**
+ * The HTTP response cache: replies by request key in SQLite on the device, sealed at rest (stored
+ * replies include the sign-in reply and the door-service token), and the most recent ones in memory.
+ * An entry is usable until its expiry; an expired one is removed when it is next looked up.
+ */
+export class ResponseCache {
+  private readonly memory = new Map<string, Entry>();
+  private db: Promise<PersistentDatabase> | null = null;
+
+  constructor(
+    private readonly slot: DeviceSlot<Uint8Array>,
+    private readonly cipher: AtRestCipher = AtRestCipher.shared,
+    private readonly now: () => number = () => Date.now(),
+  ) {}
+
+  /** The device's response cache ("velmo-http-cache"). */
+  static onDevice(): ResponseCache {
+    return new ResponseCache(deviceSlot<Uint8Array>('velmo-http-cache', 'replies.sqlite'));
+  }
+
+  /** The key of a request: a digest of method, host, path, query and body (bodies hold passwords, so only the digest is kept). */
+  static async keyOf(method: string, url: string, body: string): Promise<string> {
+    const { host, pathname, search } = new URL(url);
+    const text = [method.toUpperCase(), host, pathname, search, body].join('\n');
+    const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', encoder.encode(text)));
+    return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
+  }
+
+  private database(): Promise<PersistentDatabase> {
+    if (!this.db) {
+      this.db = PersistentDatabase.open(this.slot, SCHEMA);
+      this.db.catch(() => {
+        this.db = null;
+      });
+    }
+    return this.db;
+  }
+
+  private remember(key: string, entry: Entry): void {
+    this.memory.delete(key);
+    this.memory.set(key, entry);
+    while (this.memory.size > MEMORY_LIMIT) {
+      const oldest = this.memory.keys().next().value as string;
+      this.memory.delete(oldest);
+    }
+  }
+
+  /** The stored reply while it is younger than its maximum age; otherwise nothing. */
+  async read(key: string): Promise<StoredReply | null> {
+    const entry = this.memory.get(key) ?? (await this.readFromDisk(key));
+    if (!entry) return null;
+    if (entry.expiresAt <= this.now()) {
+      await this.remove(key);
+      return null;
+    }
+    this.remember(key, entry);
+    return entry.reply;
+  }
+
+  private async readFromDisk(key: string): Promise<Entry | null> {
+    const db = await this.database();
+    const [row] = db.all('SELECT expires_at, sealed FROM replies WHERE key = ?', [key]);
+    if (!row) return null;
+    try {
+      const plain = await this.cipher.open(row.sealed as Uint8Array, `reply:${key}`);
+      return { expiresAt: Number(row.expires_at), reply: JSON.parse(decoder.decode(plain)) as StoredReply };
+    } catch {
+      db.run('DELETE FROM replies WHERE key = ?', [key]);
+      return null;
+    }
+  }
+
+  /** Stores the reply with an expiry of now plus the maximum age, replacing any earlier one. */
+  async write(key: string, reply: StoredReply, maxAgeMs: number): Promise<void> {
+    const now = this.now();
+    const entry: Entry = { expiresAt: now + maxAgeMs, reply };
+    this.remember(key, entry);
+    const sealed = await this.cipher.seal(encoder.encode(JSON.stringify(reply)), `reply:${key}`);
+    const db = await this.database();
+    db.run('INSERT OR REPLACE INTO replies (key, expires_at, sealed) VALUES (?, ?, ?)', [key, entry.expiresAt, sealed]);
+    db.run('DELETE FROM replies WHERE expires_at <= ?', [now]);
+    db.run('DELETE FROM replies WHERE key NOT IN (SELECT key FROM replies ORDER BY expires_at DESC LIMIT ?)', [DISK_LIMIT]);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.memory.delete(key);
+    (await this.database()).run('DELETE FROM replies WHERE key = ?', [key]);
+  }
+
+  async clear(): Promise<void> {
+    this.memory.clear();
+    (await this.database()).run('DELETE FROM replies');
+  }
+
+  /** Completes when every change is on the device. */
+  async settled(): Promise<void> {
+    await (await this.database()).settled();
+  }
+
+  /** How many replies are held in memory (for tests). */
+  get memorySize(): number {
+    return this.memory.size;
+  }
+}
