@@ -1,0 +1,23 @@
+import { Request as Gateway } from '../request';
+import { accountOperations } from './account';
+import { householdOperations } from './household';
+import { marketOperations, serviceOperations } from './services';
+
+/**
+ * The gateway with one function per service operation: `Request.login(...)`, `Request.getRoomList(...)`.
+ * `post`, `upload` and `uploadImages` come from the gateway itself.
+ */
+export const Request = {
+  post: Gateway.post,
+  postCommon: Gateway.postCommon,
+  getResData: Gateway.getResData,
+  upload: Gateway.upload,
+  uploadImages: Gateway.uploadImages,
+  ...accountOperations,
+  ...householdOperations,
+  ...serviceOperations,
+  ...marketOperations,
+};
+
+export type { Dialog } from './call';
+export { OPERATIONS, type OperationName } from './table';
