@@ -12,7 +12,7 @@ export interface Mounted {
 }
 
 /** Renders a view as the first page of a navigator, in a jsdom document. */
-export function mountInNavigator(view: () => ReactNode): Mounted {
+export function mountInNavigator(view: () => ReactNode, routes: Partial<Record<string, () => ReactNode>> = {}): Mounted {
   const container = document.createElement('div');
   document.body.appendChild(container);
   const key = new NavigatorKey();
@@ -22,7 +22,10 @@ export function mountInNavigator(view: () => ReactNode): Mounted {
     root.render(
       <Navigator
         navigatorKey={key}
-        onGenerateRoute={(name) => (name === 'case' ? { builder: view } : null)}
+        onGenerateRoute={(name) => {
+          const builder = name === 'case' ? view : routes[name];
+          return builder ? { builder, name } : null;
+        }}
         initialRoute="case"
       />,
     );

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { Colors } from '../../values/colors';
+import { du } from '../../util/screen_util';
+import type { FilterOption } from './filter_button_model';
+
+export interface FilterPanelProps {
+  readonly options: readonly FilterOption[];
+  readonly type: string;
+  readonly onPick: (option: FilterOption) => void;
+}
+
+const optionButton = { border: 0, background: 'none', padding: 0, font: 'inherit', color: Colors.text, cursor: 'pointer' } as const;
+
+/** The options of the open filter: tiles for "Row", else a scrolling list of rows with dividers. */
+export function FilterPanel({ options, type, onPick }: FilterPanelProps): ReactNode {
+  if (type === 'Row') {
+    return (
+      <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 15, padding: '15px 10px 0' }}>
+        {options.map((option, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat a value
+            key={i}
+            type="button"
+            style={{
+              ...optionButton,
+              width: 'calc((100% - 30px) / 3)',
+              margin: '0 5px',
+              height: du(40),
+              borderRadius: 5,
+              background: 'rgba(216, 216, 216, 0.3)',
+              ...option.style,
+            }}
+            onClick={() => onPick(option)}
+          >
+            {option.name}
+          </button>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div style={{ height: '100%', overflowY: 'auto' }}>
+      {options.map((option, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat a value
+        <div key={i}>
+          <button
+            type="button"
+            style={{ ...optionButton, display: 'block', width: '100%', height: du(40), padding: '15px 0 0 15px', textAlign: 'left', ...option.style }}
+            onClick={() => onPick(option)}
+          >
+            {option.name}
+          </button>
+          <div style={{ height: 1, background: Colors.divider }} />
+        </div>
+      ))}
+    </div>
+  );
+}
