@@ -7,11 +7,17 @@ function text(value: string): string {
 }
 
 export function provincesSource(tables: Tables): string {
-  const rows = tables.provinces.map(([code, name]) => `  ${text(code)}: ${text(name)},`);
+  const names = tables.provinces.map(([code, e]) => `  ${text(code)}: ${text(e.name)},`);
+  const letters = tables.provinces.map(([code, e]) => `  ${text(code)}: ${text(e.alpha)},`);
   return `${HEADER}
 /** The 34 provinces: six-digit code to name, ascending by code. */
 export const provincesData: Readonly<Record<string, string>> = {
-${rows.join('\n')}
+${names.join('\n')}
+};
+
+/** The initial of each province's pinyin, the name read as a whole (重庆市 gives c). */
+export const provinceLetters: Readonly<Record<string, string>> = {
+${letters.join('\n')}
 };
 `;
 }

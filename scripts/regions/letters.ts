@@ -1,4 +1,4 @@
-import { pinyinLetter } from '../../src/component/city_picker/modal/pinyin_letter';
+import { pinyinLetter } from './pinyin_letter';
 
 /** Names whose first character the converter reads the common way, where the place name has its own reading. */
 const OVERRIDES: Readonly<Record<string, string>> = {

@@ -8,7 +8,7 @@ export interface Entry {
 
 /** The province table (code to name) and the city table (code to its children), ascending by code. */
 export interface Tables {
-  readonly provinces: [string, string][];
+  readonly provinces: [string, Entry][];
   readonly cities: [string, [string, Entry][]][];
 }
 
@@ -21,7 +21,7 @@ function entry(unit: Region): [string, Entry] {
  * units of its own (东莞市, the directly administered counties) lists itself as its one child.
  */
 export function buildTables(tree: Region[]): Tables {
-  const provinces = tree.map((p): [string, string] => [p.code, p.name]);
+  const provinces = tree.map(entry);
   const cities: [string, [string, Entry][]][] = [];
   for (const p of tree) {
     if (p.units.length === 0) continue;

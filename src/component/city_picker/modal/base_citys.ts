@@ -1,3 +1,3 @@
 // The built-in region tables; they are generated (see scripts/regions/generate.ts).
 export { type CityEntry, citiesData } from '../../../generated/regions/cities';
-export { provincesData } from '../../../generated/regions/provinces';
+export { provinceLetters, provincesData } from '../../../generated/regions/provinces';

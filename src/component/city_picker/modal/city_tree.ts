@@ -1,6 +1,5 @@
-import { type CityEntry, citiesData, provincesData } from './base_citys';
+import { type CityEntry, citiesData, provinceLetters, provincesData } from './base_citys';
 import { Cache } from './cache';
-import { pinyinLetter } from './pinyin_letter';
 import { Point } from './point';
 
 type CityTable = Readonly<Record<string, Readonly<Record<string, CityEntry>>>>;
@@ -24,7 +23,7 @@ export class CityTree {
       return cached;
     }
     const name = this.provincesInfo[key] ?? '';
-    const root = this.buildTree(new Point(provinceCode, name, pinyinLetter(name)), this.metaInfo[key]);
+    const root = this.buildTree(new Point(provinceCode, name, provinceLetters[key] ?? ''), this.metaInfo[key]);
     this.tree = root;
     Cache.set(key, root);
     return root;

@@ -1,5 +1,4 @@
-import { provincesData } from './base_citys';
-import { pinyinLetter } from './pinyin_letter';
+import { provinceLetters, provincesData } from './base_citys';
 import { Point } from './point';
 
 /**
@@ -21,6 +20,6 @@ function rank(code: number): number {
 /** The province wheel's list: every province, ascending by its pinyin initial. */
 export class Provinces {
   static readonly provinces: readonly Point[] = Object.entries(provincesData)
-    .map(([code, name]) => new Point(Number(code), name, pinyinLetter(name)))
+    .map(([code, name]) => new Point(Number(code), name, provinceLetters[code] ?? ''))
     .sort((a, b) => (a.letter < b.letter ? -1 : a.letter > b.letter ? 1 : rank(a.code) - rank(b.code)));
 }
