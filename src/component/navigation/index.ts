@@ -1,0 +1,1 @@
+export { MyNavigationPage, type MyNavigationPageProps, type NavigationCategory } from './my_navigation_page';
