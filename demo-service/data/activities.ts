@@ -1,4 +1,5 @@
 import { dayText } from './dates.ts';
+import type { DemoEvent } from './event_types.ts';
 import { pictureUrl } from './pictures.ts';
 
 export interface DemoSignUp {
@@ -9,16 +10,7 @@ export interface DemoSignUp {
   roomId: string;
 }
 
-export interface DemoActivity {
-  id: string;
-  regionId: string;
-  title: string;
-  thumb: string;
-  /** HTML. */
-  content: string;
-  startTime: string;
-  endTime: string;
-  createTime: string;
+export interface DemoActivity extends DemoEvent {
   signEndTime: string;
   /** The most participants taken. */
   capacity: number;

@@ -1,4 +1,5 @@
 import { dayText } from './dates.ts';
+import type { DemoEvent } from './event_types.ts';
 import { pictureUrl } from './pictures.ts';
 
 export interface DemoQuestion {
@@ -11,15 +12,7 @@ export interface DemoQuestion {
   options: { key: string; value: string }[];
 }
 
-export interface DemoQuestionnaire {
-  id: string;
-  regionId: string;
-  title: string;
-  thumb: string;
-  content: string;
-  startTime: string;
-  endTime: string;
-  createTime: string;
+export interface DemoQuestionnaire extends DemoEvent {
   /** 0 not yet begun, 1 open, 2 over. */
   status: 0 | 1 | 2;
   questions: DemoQuestion[];

@@ -1,5 +1,5 @@
 import { activities, type DemoActivity } from '../data/activities.ts';
-import { ownRoom, pageOf, paged, perStore, regionOf, trimmed } from './common.ts';
+import { eventHead, inCommunity, newestCreated, ownRoom, pageOf, paged, perStore, trimmed } from './common.ts';
 import type { Operation, SignedInContext } from './types.ts';
 
 const activitiesOf = perStore(() => structuredClone(activities));
@@ -7,10 +7,7 @@ const activitiesOf = perStore(() => structuredClone(activities));
 const MOBILE = /^1\d{10}$/;
 
 function visible(ctx: SignedInContext): DemoActivity[] {
-  const region = regionOf(ctx);
-  return activitiesOf(ctx.store)
-    .filter((item) => item.regionId === region)
-    .sort((a, b) => a.status - b.status || b.createTime.localeCompare(a.createTime));
+  return inCommunity(ctx, activitiesOf(ctx.store), (a, b) => a.status - b.status || newestCreated(a, b));
 }
 
 const signedPeople = (activity: DemoActivity) => activity.signUps.reduce((sum, signUp) => sum + signUp.num, 0);
@@ -19,16 +16,7 @@ const statusText = (status: number) => (status === 1 ? '报名中' : '已结束'
 
 /** The keys that the list entry and the detail share, up to "sign_end_time". */
 function head(item: DemoActivity) {
-  return {
-    id: item.id,
-    title: item.title,
-    thumb: item.thumb,
-    content: item.content,
-    start_time: item.startTime,
-    end_time: item.endTime,
-    create_time: item.createTime,
-    sign_end_time: item.signEndTime,
-  };
+  return { ...eventHead(item), sign_end_time: item.signEndTime };
 }
 
 /** Why the resident cannot sign up as asked; undefined when they can. */

@@ -1,15 +1,12 @@
 import { announcements, type DemoAnnouncement } from '../data/announcements.ts';
-import { pageOf, paged, perStore, regionOf, trimmed } from './common.ts';
+import { communityTitle, inCommunity, newestCreated, pageOf, paged, perStore, trimmed } from './common.ts';
 import type { Operation, SignedInContext } from './types.ts';
 
 const announcementsOf = perStore(() => structuredClone(announcements));
 
 /** The announcements of the resident's community, newest first. */
 function visible(ctx: SignedInContext): DemoAnnouncement[] {
-  const region = regionOf(ctx);
-  return announcementsOf(ctx.store)
-    .filter((item) => item.regionId === region)
-    .sort((a, b) => b.createTime.localeCompare(a.createTime));
+  return inCommunity(ctx, announcementsOf(ctx.store), newestCreated);
 }
 
 function plainText(html: string): string {
@@ -32,7 +29,7 @@ export const announcementOperations: Operation[] = [
           title: item.title,
           content: plainText(item.content),
           images: item.images,
-          region_name: ctx.store.data.communities.find((c) => c.id === item.regionId)?.title ?? '',
+          region_name: communityTitle(ctx.store, item.regionId),
           create_time: item.createTime,
           read_total: item.readTotal,
           is_read: item.readers.includes(uid) ? 1 : 0,

@@ -1,3 +1,4 @@
+import type { DemoEvent } from '../data/event_types.ts';
 import type { DemoAccount, DemoData, DemoRoom } from '../data/types.ts';
 import { isJsonObject, type JsonValue } from '../json.ts';
 import type { Store } from '../store.ts';
@@ -97,4 +98,25 @@ export function imageList(text: string, max = 9): string[] {
 /** Only http(s) addresses are kept as pictures of a record. */
 export function areImageAddresses(images: readonly string[]): boolean {
   return images.every((image) => /^https?:\/\/[^\s"'<>]+$/.test(image));
+}
+
+/** The records of the resident's community, in the given order. */
+export function inCommunity<T extends { regionId: string }>(ctx: SignedInContext, records: readonly T[], order: (a: T, b: T) => number): T[] {
+  const region = regionOf(ctx);
+  return records.filter((record) => record.regionId === region).sort(order);
+}
+
+export const newestCreated = (a: { createTime: string }, b: { createTime: string }) => b.createTime.localeCompare(a.createTime);
+
+/** The keys that the replies of an activity or a questionnaire begin with. */
+export function eventHead(event: DemoEvent) {
+  return {
+    id: event.id,
+    title: event.title,
+    thumb: event.thumb,
+    content: event.content,
+    start_time: event.startTime,
+    end_time: event.endTime,
+    create_time: event.createTime,
+  };
 }

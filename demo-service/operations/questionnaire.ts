@@ -1,5 +1,5 @@
 import { type DemoQuestion, type DemoQuestionnaire, questionnaires } from '../data/questionnaires.ts';
-import { pageOf, paged, perStore, regionOf, trimmed } from './common.ts';
+import { eventHead, inCommunity, newestCreated, pageOf, paged, perStore, trimmed } from './common.ts';
 import type { Operation, SignedInContext } from './types.ts';
 
 const questionnairesOf = perStore(() => structuredClone(questionnaires));
@@ -7,21 +7,12 @@ const questionnairesOf = perStore(() => structuredClone(questionnaires));
 const STATUS_TEXTS = ['未开始', '进行中', '已结束'];
 
 function visible(ctx: SignedInContext): DemoQuestionnaire[] {
-  const region = regionOf(ctx);
-  return questionnairesOf(ctx.store)
-    .filter((item) => item.regionId === region)
-    .sort((a, b) => b.createTime.localeCompare(a.createTime));
+  return inCommunity(ctx, questionnairesOf(ctx.store), newestCreated);
 }
 
 function summary(item: DemoQuestionnaire) {
   return {
-    id: item.id,
-    title: item.title,
-    thumb: item.thumb,
-    content: item.content,
-    start_time: item.startTime,
-    end_time: item.endTime,
-    create_time: item.createTime,
+    ...eventHead(item),
     person_num: String(item.answers.length),
     status: item.status,
     status_text: STATUS_TEXTS[item.status]!,
