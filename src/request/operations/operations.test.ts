@@ -66,7 +66,7 @@ describe('request bodies', () => {
 });
 
 describe('the table', () => {
-  it('has one function per operation and 81 paths besides the upload', () => {
+  it('gives every operation its own path and a function', () => {
     const paths = new Set(Object.values(OPERATIONS).map((op) => op.path));
     expect(paths.size).toBe(Object.keys(OPERATIONS).length);
     for (const name of Object.keys(OPERATIONS)) expect(typeof (Request as Record<string, unknown>)[name]).toBe('function');
