@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { LazyPage, Navigator, type PageLike, type RouteArgs, type RouteSpec } from './framework';
-import { navigationKey } from './framework/navigation_key';
+import { Navigator, type RouteArgs, type RouteSpec } from './framework';
+import { buildRouteTable } from './app/route_table';
+import { NavigationService } from './service/navigation_service';
 
-/** The route table: each name holds its own page object. */
-export const routes: Record<string, PageLike> = {
-  login: new LazyPage('LoginPage', () => import('./page/login/page').then((m) => new m.LoginPage())),
-  about_us: new LazyPage('AboutUsPage', () => import('./page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
-};
+/** The route table, built once. */
+export const routes = buildRouteTable();
 
 /** Builds the route for a name; a name the table lacks builds nothing. */
 export function onGenerateRoute(name: string, args?: RouteArgs): RouteSpec | null {
@@ -14,10 +12,11 @@ export function onGenerateRoute(name: string, args?: RouteArgs): RouteSpec | nul
   return page ? { builder: () => page.buildPage(args) } : null;
 }
 
+/** The application root: the root navigator with the sign-in page first. */
 export function MyApp(): ReactNode {
   return (
     <Navigator
-      navigatorKey={navigationKey}
+      navigatorKey={NavigationService.navigationKey}
       onGenerateRoute={onGenerateRoute}
       initialRoute="login"
       initialArgs={{ autoLogin: true }}

@@ -1,0 +1,13 @@
+import type { PageLike } from '../framework';
+import { route } from './route_entry';
+
+/**
+ * The route table: each name holds its own page object (two names of one page type hold two).
+ * A name whose page is not here builds no page.
+ */
+export function buildRouteTable(): Record<string, PageLike> {
+  return {
+    login: route('LoginPage', () => import('../page/login/page').then((m) => new m.LoginPage())),
+    about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
+  };
+}
