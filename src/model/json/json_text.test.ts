@@ -17,7 +17,7 @@ describe('parseJson', () => {
     expect(parseJson('9223372036854775807')).toBe(INT64_MAX);
     expect(parseJson('-9223372036854775808')).toBe(INT64_MIN);
     expect(parseJson('9007199254740993')).toBe(9007199254740993n);
-    expect(parseJson('9223372036854775808')).toBe(9223372036854775808);
+    expect(parseJson('9223372036854775808')).toBe(2 ** 63);
   });
 
   test('keeps the keys of an object in text order, numeric keys included', () => {
