@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { screenshot } from './support/demo';
+import { receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
 
 const SECRETS = ['web-login-secret-777', 'web-door-secret-888', 'web-reply-secret-999'];
 
@@ -66,4 +66,37 @@ test('the login data, the door token and stored replies are kept sealed in the b
   await page.reload();
   await page.getByRole('button', { name: '读回凭据' }).click();
   await expect(page.getByTestId('status')).toHaveText('读回一致');
+});
+
+test.describe('a call through the request layer', () => {
+  test.beforeEach(() => resetDemo());
+
+  test('carries the token, shows its progress text, and meets 1002 with the toast and the login page', async ({ page }) => {
+    await page.goto('/tests/harness/index.html?case=shell_services');
+    await page.getByRole('button', { name: '保存凭据' }).click();
+    await expect(page.getByTestId('status')).toHaveText('已保存');
+    await setReply({ path: '/api/user/getUserInfo', code: 1002, msg: '登录已过期', delayMs: 800 });
+    await page.getByRole('button', { name: '发送请求' }).click();
+    await expect(page.getByRole('dialog', { name: '正在加载..' })).toBeVisible();
+    await screenshot(page, 'request-progress-text');
+    await expect(page.getByText('登陆信息已过期,请重新登录')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'login' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '正在加载..' })).toHaveCount(0);
+    const [call] = await receivedRequests('/api/user/getUserInfo');
+    expect(call.headers.token).toBe('web-login-secret-777');
+  });
+
+  test('without a token opens the login page, shows the toast over the progress text, and still goes out', async ({ page }) => {
+    await page.goto('/tests/harness/index.html?case=shell_services');
+    await setReply({ path: '/api/user/getUserInfo', code: 1001, msg: '请先登录', delayMs: 800 });
+    await page.getByRole('button', { name: '发送请求' }).click();
+    await expect(page.getByRole('heading', { name: 'login' })).toBeVisible();
+    await expect(page.getByText('登陆信息已过期,请重新登录')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '正在加载..' })).toBeVisible();
+    await screenshot(page, 'request-missing-token');
+    await expect(page.getByRole('dialog', { name: '正在加载..' })).toHaveCount(0);
+    const calls = await receivedRequests('/api/user/getUserInfo');
+    expect(calls).toHaveLength(1);
+    expect(calls[0].headers.token).toBeUndefined();
+  });
 });

@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { Navigator, type RouteArgs } from '../../../src/framework';
 import { navigationKey } from '../../../src/framework/navigation_key';
 import { LoginData } from '../../../src/model/login/login_entity';
+import { Request } from '../../../src/request/request';
 import { ResponseCache } from '../../../src/request/response_cache';
 import { locator, setupLocator } from '../../../src/service/locator';
 import { NavigationService } from '../../../src/service/navigation_service';
@@ -26,6 +27,11 @@ async function keepSecrets(): Promise<string> {
   return '已保存';
 }
 
+async function askForUserInfo(): Promise<string> {
+  const res = await Request.post('/api/user/getUserInfo', null, { context: {}, loadingText: '正在加载..' });
+  return `code=${res.code} msg=${res.msg}`;
+}
+
 async function readSecretsBack(): Promise<string> {
   const login = await CacheUtil.getLoginData();
   const door = await CacheUtil.getString('SDK_TOKEN');
@@ -47,6 +53,7 @@ function NamedPage({ name, args }: { name: string; args?: RouteArgs }): ReactNod
       <Button onClick={() => void navigation.pushNamedAndRemoveUntil('login', () => false, { autoLogin: false })}>重新登录</Button>
       <Button onClick={run(keepSecrets)}>保存凭据</Button>
       <Button onClick={run(readSecretsBack)}>读回凭据</Button>
+      <Button onClick={run(askForUserInfo)}>发送请求</Button>
       <p data-testid="status">{status}</p>
     </div>
   );
