@@ -81,6 +81,7 @@ export function MyQrCode({
                 width: pictureSide,
                 height: pictureSide,
                 transform: 'translate(-50%, -50%)',
+                pointerEvents: 'none',
               }}
             />
           ) : null}

@@ -28,7 +28,7 @@ export function QrCodeWithText({
   ...code
 }: QrCodeWithTextProps) {
   const caption = (margin: { marginTop?: string; marginBottom?: string }) => (
-    <div style={{ color: argb(0xff333333), fontSize: du(13), textAlign: 'center', ...margin }}>{text}</div>
+    <div style={{ color: argb(0xff333333), fontSize: 13, textAlign: 'center', ...margin }}>{text}</div>
   );
   return (
     <div

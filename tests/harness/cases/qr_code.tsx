@@ -9,6 +9,10 @@ if (new URLSearchParams(location.search).get('gallery') === 'denied') {
   setGallerySaver({ requestPermission: async () => false, saveImage: (bytes, options) => real.saveImage(bytes, options) });
 }
 
+const LOGO = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="5" fill="#48af56"/></svg>',
+)}`;
+
 const CONTENT = 'https://community.example/visitor?code=V2024-3栋1001';
 
 export default function QrCodeCase() {
@@ -23,7 +27,7 @@ export default function QrCodeCase() {
           <MyQrCode content="" />
         </div>
         <div data-testid="tap-code">
-          <MyQrCode content="tap" size={80} onTap={() => setTaps((n) => n + 1)} onLongPress={() => setTaps(-1)} />
+          <MyQrCode content="tap" size={80} centerPicUrl={LOGO} centerPicSize={16} onTap={() => setTaps((n) => n + 1)} onLongPress={() => setTaps(-1)} />
         </div>
       </div>
       <QrCodeWithText content="above" text="" above size={60} />
