@@ -4,6 +4,7 @@ import { MemoryKeyValueBackend } from '../platform/preferences';
 import { CacheUtil } from '../util/cache_util';
 import { setCacheBackends } from '../util/cache/cache_areas';
 import { LoginData, UserInfo } from '../model/login/login_entity';
+import { ResponseCache } from '../request/response_cache';
 import { Settings } from '../values/settings';
 import { GlobalAction, GlobalActionCreator, onLogoutAction } from './action';
 import { GlobalState } from './state';
@@ -102,5 +103,31 @@ describe('global store', () => {
     const before = GlobalStore.store.getState();
     GlobalStore.store.dispatch({ type: 'Other.action' });
     expect(GlobalStore.store.getState()).toBe(before);
+  });
+});
+
+describe('stored replies of the resident', () => {
+  const reply = { status: 200, headers: {}, body: '{"code":1,"data":{"realname":"张伟"}}' };
+
+  beforeEach(() => {
+    setCacheBackends(new MemoryKeyValueBackend(), new MemoryKeyValueBackend());
+    GlobalStore.store.replaceState(new GlobalState());
+  });
+
+  it('are dropped at logout, and when another resident signs in, but kept for the same one', async () => {
+    const cache = ResponseCache.shared;
+    await cache.write('k', reply, 60_000);
+    GlobalStore.store.dispatch(GlobalActionCreator.onLogin(loginData('t1')));
+    GlobalStore.store.dispatch(GlobalActionCreator.onLogin(loginData('t2')));
+    expect(await cache.read('k')).not.toBeNull();
+
+    const other = loginData('t3');
+    (other.userInfo as UserInfo).uid = '43';
+    GlobalStore.store.dispatch(GlobalActionCreator.onLogin(other));
+    await expect.poll(() => cache.read('k')).toBeNull();
+
+    await cache.write('k', reply, 60_000);
+    GlobalStore.store.dispatch(onLogoutAction);
+    await expect.poll(() => cache.read('k')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { type Action, asReducer, type Reducer } from '../framework';
 import { methodChannel } from '../platform/host_channel';
+import { ResponseCache } from '../request/response_cache';
 import { CacheUtil } from '../util/cache_util';
 import type { LoginData, UserInfo } from '../model/login/login_entity';
 import { Settings } from '../values/settings';
@@ -28,6 +29,8 @@ function _onLogout(state: GlobalState): GlobalState {
   ignoreFailure(callChannel().invokeMethod('logout'));
   // The cache notes the mobile number from the store now, before the state below replaces it.
   ignoreFailure(CacheUtil.clearLoginData());
+  // Stored replies are the resident's own: the next one to sign in must never be answered with them.
+  ignoreFailure(ResponseCache.shared.clear());
   const next = state.clone();
   next.loginData = null;
   return next;
@@ -35,6 +38,8 @@ function _onLogout(state: GlobalState): GlobalState {
 
 function _onLogin(state: GlobalState, action: Action): GlobalState {
   const loginData = action.payload as LoginData;
+  const before = state.loginData?.userInfo?.uid;
+  if (before && before !== loginData.userInfo?.uid) ignoreFailure(ResponseCache.shared.clear());
   ignoreFailure(CacheUtil.saveLoginData(loginData));
   const next = state.clone();
   next.loginData = loginData;

@@ -29,7 +29,6 @@ function encodeBody(body: RequestBody): string | FormData {
 /** The one HTTP client of the client: every service operation goes through `request`. */
 export class DioUtil {
   private static client: AxiosInstance | null = null;
-  private static cache: ResponseCache | null = null;
 
   /** Held by the login interceptor while a call reads the login data. */
   static readonly requestLock = new Mutex();
@@ -43,8 +42,7 @@ export class DioUtil {
   }
 
   static get responseCache(): ResponseCache {
-    DioUtil.cache ??= ResponseCache.onDevice();
-    return DioUtil.cache;
+    return ResponseCache.shared;
   }
 
   /** The client, created on first use with the interceptors login, cache, log. */

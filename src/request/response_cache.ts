@@ -37,9 +37,17 @@ export class ResponseCache {
     private readonly now: () => number = () => Date.now(),
   ) {}
 
-  /** The device's response cache ("velmo-http-cache"). */
+  private static deviceCache: ResponseCache | null = null;
+
+  /** A response cache on the device's store ("velmo-http-cache"). */
   static onDevice(): ResponseCache {
     return new ResponseCache(deviceSlot<Uint8Array>('velmo-http-cache', 'replies.sqlite'));
+  }
+
+  /** The one response cache of the client. */
+  static get shared(): ResponseCache {
+    ResponseCache.deviceCache ??= ResponseCache.onDevice();
+    return ResponseCache.deviceCache;
   }
 
   /** The key of a request: a digest of method, host, path, query and body (bodies hold passwords, so only the digest is kept). */
