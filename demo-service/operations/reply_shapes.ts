@@ -23,6 +23,12 @@ export function expectShape(value: unknown, shape: Record<string, Kind>): void {
   }
 }
 
+/** A list whose every element has the shape. */
+export function expectEach(value: unknown, shape: Record<string, Kind>): void {
+  expect(Array.isArray(value)).toBe(true);
+  for (const item of value as unknown[]) expectShape(item, shape);
+}
+
 /** The paged envelope, with the shape of each element of its list. */
 export function expectPage(value: unknown, element: Record<string, Kind>): unknown[] {
   expectShape(value, { total_record: 'integer', total_pages: 'integer', list: 'list' });

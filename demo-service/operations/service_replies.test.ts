@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { postJson, type TestService } from '../testing.ts';
-import { dataOf, expectPage, expectShape, type Kind } from './reply_shapes.ts';
+import { dataOf, expectEach, expectPage, expectShape, type Kind } from './reply_shapes.ts';
 import { startServiceWithPages } from './service_testing.ts';
 
 type Shape = Record<string, Kind>;
@@ -33,7 +33,7 @@ const PAGE = { page_index: 1, page_size: 20 };
 /** Every path with a body that succeeds for 张伟, and how its `data` must look. */
 const CASES: [path: string, body: unknown, check: (data: unknown) => void][] = [
   ['/api/door/getParams', {}, (data) => expectShape((data as { token: unknown }).token, { access_token: 'text', expires_in: 'integer' })],
-  ['/api/door/listAll', undefined, (data) => (data as unknown[]).forEach((door) => expectShape(door, { ...texts('deviceId', 'deviceName', 'roomInfo'), type: 'integer', enable: 'boolean' }))],
+  ['/api/door/listAll', undefined, (data) => expectEach(data, { ...texts('deviceId', 'deviceName', 'roomInfo'), type: 'integer', enable: 'boolean' })],
   ['/api/door/open', { device_id: 'GATE1001' }, (data) => expect(data).toBeNull()],
   ['/api/door/dynamicCodeAdd', {}, (data) => expectShape(data, texts('virtualPersonId', 'dynamicCode'))],
   ['/api/door/personQrCode', {}, (data) => expectShape(data, texts('qrCode'))],
@@ -42,7 +42,7 @@ const CASES: [path: string, body: unknown, check: (data: unknown) => void][] = [
   ['/api/announcement/index', PAGE, (data) => expect(expectPage(data, { ...texts('id', 'title', 'content'), images: 'texts', ...texts('region_name', 'create_time'), read_total: 'integer', is_read: 'integer' })).not.toHaveLength(0)],
   ['/api/activity/index', PAGE, (data) => expectPage(data, { ...ACTIVITY_HEAD, price: 'text', status: 'integer', status_text: 'text', sign_person_num: 'integer', sign_status: 'integer' })],
   ['/api/activity/detail', { id: '11' }, (data) => expectShape(data, { ...ACTIVITY_HEAD, ...texts('person_num', 'price'), status: 'integer', status_text: 'text', sign_status: 'integer', has_sign: 'integer' })],
-  ['/api/repair/category', {}, (data) => (data as unknown[]).forEach((item) => expectShape(item, texts('id', 'name')))],
+  ['/api/repair/category', {}, (data) => expectEach(data, texts('id', 'name'))],
   ['/api/repair/index', PAGE, (data) => expectPage(data, REPORT_ENTRY)],
   ['/api/repair/my', PAGE, (data) => expectPage(data, MY_REPORT)],
   [
@@ -53,7 +53,7 @@ const CASES: [path: string, body: unknown, check: (data: unknown) => void][] = [
       for (const log of (data as { handle_logs: unknown[] }).handle_logs) expectShape(log, HANDLE_LOG);
     },
   ],
-  ['/api/suggest/category', {}, (data) => (data as unknown[]).forEach((item) => expectShape(item, texts('id', 'name')))],
+  ['/api/suggest/category', {}, (data) => expectEach(data, texts('id', 'name'))],
   ['/api/suggest/index', PAGE, (data) => expectPage(data, REPORT_ENTRY)],
   ['/api/suggest/my', PAGE, (data) => expectPage(data, MY_REPORT)],
   ['/api/suggest/detail', { id: '4001' }, (data) => expectShape(data, DETAIL_WITH_LOGS('number', true))],
@@ -80,7 +80,7 @@ const CASES: [path: string, body: unknown, check: (data: unknown) => void][] = [
       }
     },
   ],
-  ['/api/payment/getPayMethod', { type: '2' }, (data) => (data as unknown[]).forEach((method) => expectShape(method, texts('title', 'name', 'desc', 'img_url')))],
+  ['/api/payment/getPayMethod', { type: '2' }, (data) => expectEach(data, texts('title', 'name', 'desc', 'img_url'))],
   [
     '/api/payment/unPay',
     {},
