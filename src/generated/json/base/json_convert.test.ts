@@ -74,6 +74,13 @@ describe('types outside the registry', () => {
     expect(() => new Stray().toJson()).toThrow(JsonConversionError);
   });
 
+  test('the lookup goes by the exact type: a subclass of a registered record is not registered', () => {
+    class Special extends models.Room {}
+    const special = new Special().fromJson(jsonObject({ room_id: '1' }));
+    expect(special.roomId).toBeNull();
+    expect(() => special.toJson()).toThrow(JsonConversionError);
+  });
+
   test('Comment reads nothing: fromJson leaves it untouched', () => {
     const comment = new models.Comment();
     comment.fromJson(jsonObject({ content: 'x', rank_star: 3 }));

@@ -1,107 +1,5 @@
-import * as activityEntityModel from '../../../model/activity/activity_entity';
-import * as activityContentEntityModel from '../../../model/activity/content/activity_content_entity';
-import * as commentModel from '../../../model/community/comment';
-import * as communityModel from '../../../model/community/community';
-import * as employeeModel from '../../../model/community/employee';
-import * as myCommunityDetailModel from '../../../model/community/my_community_detail';
-import * as doorlockModel from '../../../model/doorlock/doorlock';
-import * as dynamicCodeEntityModel from '../../../model/dynamicCode/dynamic_code_entity';
-import * as familyModel from '../../../model/family/family';
-import * as announcementModel from '../../../model/home/announcement';
-import * as commonItemModel from '../../../model/home/common_item';
-import * as homeModel from '../../../model/home/home';
-import * as recommendActivityModel from '../../../model/home/recommend_activity';
-import * as recommendGoodModel from '../../../model/home/recommend_good';
-import * as recommendHouseModel from '../../../model/home/recommend_house';
-import * as areaModel from '../../../model/house/area';
-import * as buildingModel from '../../../model/house/building';
-import * as communityRoomDataModel from '../../../model/house/community_room_data';
-import * as simpleRoomModel from '../../../model/house/simple_room';
-import * as unitModel from '../../../model/house/unit';
-import * as houseHoldChoresContentEntityModel from '../../../model/houseHoldChores/content/house_hold_chores_content_entity';
-import * as houseHoldChoresEntityModel from '../../../model/houseHoldChores/house_hold_chores_entity';
-import * as houseKeeperEntityModel from '../../../model/houseKeeper/house_keeper_entity';
-import * as loginEntityModel from '../../../model/login/login_entity';
-import * as myHouseHoldChoresEntityModel from '../../../model/myHouseHoldChores/my_house_hold_chores_entity';
-import * as myProposeEntityModel from '../../../model/myPropose/my_propose_entity';
-import * as myRentSaleEntityModel from '../../../model/myRentSale/my_rent_sale_entity';
-import * as myRepairEntityModel from '../../../model/myRepair/my_repair_entity';
-import * as notificationContentEntityModel from '../../../model/notification/content/notification_content_entity';
-import * as notificationEntityModel from '../../../model/notification/notification_entity';
-import * as ownerQrCodeEntityModel from '../../../model/ownerQrCode/owner_qr_code_entity';
-import * as paymentDetailEntityModel from '../../../model/payment/detail/payment_detail_entity';
-import * as feePayEntityModel from '../../../model/payment/fee_pay_entity';
-import * as hasPayEntityModel from '../../../model/payment/has_pay_entity';
-import * as unPayEntityModel from '../../../model/payment/un_pay_entity';
-import * as phoneCategoryModel from '../../../model/phonebook/phone_category';
-import * as phonebookModel from '../../../model/phonebook/phonebook';
-import * as proposeContentEntityModel from '../../../model/propose/content/propose_content_entity';
-import * as proposeEntityModel from '../../../model/propose/propose_entity';
-import * as proposeSelectItemsEntityModel from '../../../model/propose/selectItem/propose_select_items_entity';
-import * as qrCodeEntityModel from '../../../model/qrCode/add/qr_code_entity';
-import * as qrCodeListEntityModel from '../../../model/qrCode/qr_code_list_entity';
-import * as questionnaireContentEntityModel from '../../../model/questionnaire/content/questionnaire_content_entity';
-import * as questionnaireEntityModel from '../../../model/questionnaire/questionnaire_entity';
-import * as rentSaleContentEntityModel from '../../../model/rentSale/content/rent_sale_content_entity';
-import * as rentSaleEntityModel from '../../../model/rentSale/rent_sale_entity';
-import * as repairContentEntityModel from '../../../model/repair/content/repair_content_entity';
-import * as repairEntityModel from '../../../model/repair/repair_entity';
-import * as selectItemsEntityModel from '../../../model/repair/selectItem/select_items_entity';
-import * as searchHelperModel from '../../../model/search/search_helper';
-import * as serviceEntityModel from '../../../model/service/service_entity';
-import * as userCenterEntityModel from '../../../model/userCenter/user_center_entity';
-import * as activityContentEntityHelper from '../activity_content_entity_helper';
-import * as activityEntityHelper from '../activity_entity_helper';
-import * as announcementHelper from '../announcement_helper';
-import * as areaHelper from '../area_helper';
-import * as buildingHelper from '../building_helper';
-import * as commentHelper from '../comment_helper';
-import * as commonItemHelper from '../common_item_helper';
-import * as communityHelper from '../community_helper';
-import * as communityRoomDataHelper from '../community_room_data_helper';
-import * as doorlockHelper from '../doorlock_helper';
-import * as dynamicCodeEntityHelper from '../dynamic_code_entity_helper';
-import * as employeeHelper from '../employee_helper';
-import * as familyHelper from '../family_helper';
-import * as feePayEntityHelper from '../fee_pay_entity_helper';
-import * as hasPayEntityHelper from '../has_pay_entity_helper';
-import * as homeHelper from '../home_helper';
-import * as houseHoldChoresContentEntityHelper from '../house_hold_chores_content_entity_helper';
-import * as houseHoldChoresEntityHelper from '../house_hold_chores_entity_helper';
-import * as houseKeeperEntityHelper from '../house_keeper_entity_helper';
-import * as loginEntityHelper from '../login_entity_helper';
-import * as myCommunityDetailHelper from '../my_community_detail_helper';
-import * as myHouseHoldChoresEntityHelper from '../my_house_hold_chores_entity_helper';
-import * as myProposeEntityHelper from '../my_propose_entity_helper';
-import * as myRentSaleEntityHelper from '../my_rent_sale_entity_helper';
-import * as myRepairEntityHelper from '../my_repair_entity_helper';
-import * as notificationContentEntityHelper from '../notification_content_entity_helper';
-import * as notificationEntityHelper from '../notification_entity_helper';
-import * as ownerQrCodeEntityHelper from '../owner_qr_code_entity_helper';
-import * as paymentDetailEntityHelper from '../payment_detail_entity_helper';
-import * as phoneCategoryHelper from '../phone_category_helper';
-import * as phonebookHelper from '../phonebook_helper';
-import * as proposeContentEntityHelper from '../propose_content_entity_helper';
-import * as proposeEntityHelper from '../propose_entity_helper';
-import * as proposeSelectItemsEntityHelper from '../propose_select_items_entity_helper';
-import * as qrCodeEntityHelper from '../qr_code_entity_helper';
-import * as qrCodeListEntityHelper from '../qr_code_list_entity_helper';
-import * as questionnaireContentEntityHelper from '../questionnaire_content_entity_helper';
-import * as questionnaireEntityHelper from '../questionnaire_entity_helper';
-import * as recommendActivityHelper from '../recommend_activity_helper';
-import * as recommendGoodHelper from '../recommend_good_helper';
-import * as recommendHouseHelper from '../recommend_house_helper';
-import * as rentSaleContentEntityHelper from '../rent_sale_content_entity_helper';
-import * as rentSaleEntityHelper from '../rent_sale_entity_helper';
-import * as repairContentEntityHelper from '../repair_content_entity_helper';
-import * as repairEntityHelper from '../repair_entity_helper';
-import * as searchHelperHelper from '../search_helper_helper';
-import * as selectItemsEntityHelper from '../select_items_entity_helper';
-import * as serviceEntityHelper from '../service_entity_helper';
-import * as simpleRoomHelper from '../simple_room_helper';
-import * as unPayEntityHelper from '../un_pay_entity_helper';
-import * as unitHelper from '../unit_helper';
-import * as userCenterEntityHelper from '../user_center_entity_helper';
+import * as M from '../../../model';
+import * as H from '..';
 import {
   type JsonConvert,
   type JsonConvertEntry,
@@ -131,93 +29,93 @@ function entry<T extends JsonConvert>(
 function entries(): readonly Entry[] {
   return [
     // Login and resident
-    entry(loginEntityModel.LoginData, loginEntityHelper.loginDataFromJson, loginEntityHelper.loginDataToJson),
-    entry(loginEntityModel.UserInfo, loginEntityHelper.userInfoFromJson, loginEntityHelper.userInfoToJson),
-    entry(loginEntityModel.SettingData, loginEntityHelper.settingDataFromJson, loginEntityHelper.settingDataToJson),
-    entry(loginEntityModel.Room, loginEntityHelper.roomFromJson, loginEntityHelper.roomToJson),
-    entry(loginEntityModel.Address, loginEntityHelper.addressFromJson, loginEntityHelper.addressToJson),
-    entry(loginEntityModel.DefaultRegion, loginEntityHelper.defaultRegionFromJson, loginEntityHelper.defaultRegionToJson),
+    entry(M.LoginData, H.loginDataFromJson, H.loginDataToJson),
+    entry(M.UserInfo, H.userInfoFromJson, H.userInfoToJson),
+    entry(M.SettingData, H.settingDataFromJson, H.settingDataToJson),
+    entry(M.Room, H.roomFromJson, H.roomToJson),
+    entry(M.Address, H.addressFromJson, H.addressToJson),
+    entry(M.DefaultRegion, H.defaultRegionFromJson, H.defaultRegionToJson),
     // Neighbourhood
-    entry(notificationEntityModel.NotificationData, notificationEntityHelper.notificationDataFromJson, notificationEntityHelper.notificationDataToJson),
-    entry(notificationEntityModel.NotificationDataList, notificationEntityHelper.notificationDataListFromJson, notificationEntityHelper.notificationDataListToJson),
-    entry(notificationContentEntityModel.NotificationContentData, notificationContentEntityHelper.notificationContentDataFromJson, notificationContentEntityHelper.notificationContentDataToJson),
-    entry(activityEntityModel.ActivityData, activityEntityHelper.activityDataFromJson, activityEntityHelper.activityDataToJson),
-    entry(activityEntityModel.ActivityDataList, activityEntityHelper.activityDataListFromJson, activityEntityHelper.activityDataListToJson),
-    entry(activityContentEntityModel.ActivityContentData, activityContentEntityHelper.activityContentDataFromJson, activityContentEntityHelper.activityContentDataToJson),
-    entry(repairEntityModel.RepairData, repairEntityHelper.repairDataFromJson, repairEntityHelper.repairDataToJson),
-    entry(repairEntityModel.RepairDataList, repairEntityHelper.repairDataListFromJson, repairEntityHelper.repairDataListToJson),
-    entry(repairContentEntityModel.RepairContentData, repairContentEntityHelper.repairContentDataFromJson, repairContentEntityHelper.repairContentDataToJson),
-    entry(repairContentEntityModel.RepairContentDataHandleLog, repairContentEntityHelper.repairContentDataHandleLogFromJson, repairContentEntityHelper.repairContentDataHandleLogToJson),
-    entry(selectItemsEntityModel.SelectItemsData, selectItemsEntityHelper.selectItemsDataFromJson, selectItemsEntityHelper.selectItemsDataToJson),
-    entry(proposeEntityModel.ProposeData, proposeEntityHelper.proposeDataFromJson, proposeEntityHelper.proposeDataToJson),
-    entry(proposeEntityModel.ProposeDataList, proposeEntityHelper.proposeDataListFromJson, proposeEntityHelper.proposeDataListToJson),
-    entry(proposeContentEntityModel.ProposeContentData, proposeContentEntityHelper.proposeContentDataFromJson, proposeContentEntityHelper.proposeContentDataToJson),
-    entry(proposeSelectItemsEntityModel.ProposeSelectItemsData, proposeSelectItemsEntityHelper.proposeSelectItemsDataFromJson, proposeSelectItemsEntityHelper.proposeSelectItemsDataToJson),
-    entry(questionnaireEntityModel.QuestionnaireData, questionnaireEntityHelper.questionnaireDataFromJson, questionnaireEntityHelper.questionnaireDataToJson),
-    entry(questionnaireEntityModel.QuestionnaireDataList, questionnaireEntityHelper.questionnaireDataListFromJson, questionnaireEntityHelper.questionnaireDataListToJson),
-    entry(questionnaireContentEntityModel.QuestionnaireContentData, questionnaireContentEntityHelper.questionnaireContentDataFromJson, questionnaireContentEntityHelper.questionnaireContentDataToJson),
-    entry(questionnaireContentEntityModel.QuestionnaireContentDataQuestion, questionnaireContentEntityHelper.questionnaireContentDataQuestionFromJson, questionnaireContentEntityHelper.questionnaireContentDataQuestionToJson),
-    entry(questionnaireContentEntityModel.QuestionnaireContentDataQuestionsOption, questionnaireContentEntityHelper.questionnaireContentDataQuestionsOptionFromJson, questionnaireContentEntityHelper.questionnaireContentDataQuestionsOptionToJson),
+    entry(M.NotificationData, H.notificationDataFromJson, H.notificationDataToJson),
+    entry(M.NotificationDataList, H.notificationDataListFromJson, H.notificationDataListToJson),
+    entry(M.NotificationContentData, H.notificationContentDataFromJson, H.notificationContentDataToJson),
+    entry(M.ActivityData, H.activityDataFromJson, H.activityDataToJson),
+    entry(M.ActivityDataList, H.activityDataListFromJson, H.activityDataListToJson),
+    entry(M.ActivityContentData, H.activityContentDataFromJson, H.activityContentDataToJson),
+    entry(M.RepairData, H.repairDataFromJson, H.repairDataToJson),
+    entry(M.RepairDataList, H.repairDataListFromJson, H.repairDataListToJson),
+    entry(M.RepairContentData, H.repairContentDataFromJson, H.repairContentDataToJson),
+    entry(M.RepairContentDataHandleLog, H.repairContentDataHandleLogFromJson, H.repairContentDataHandleLogToJson),
+    entry(M.SelectItemsData, H.selectItemsDataFromJson, H.selectItemsDataToJson),
+    entry(M.ProposeData, H.proposeDataFromJson, H.proposeDataToJson),
+    entry(M.ProposeDataList, H.proposeDataListFromJson, H.proposeDataListToJson),
+    entry(M.ProposeContentData, H.proposeContentDataFromJson, H.proposeContentDataToJson),
+    entry(M.ProposeSelectItemsData, H.proposeSelectItemsDataFromJson, H.proposeSelectItemsDataToJson),
+    entry(M.QuestionnaireData, H.questionnaireDataFromJson, H.questionnaireDataToJson),
+    entry(M.QuestionnaireDataList, H.questionnaireDataListFromJson, H.questionnaireDataListToJson),
+    entry(M.QuestionnaireContentData, H.questionnaireContentDataFromJson, H.questionnaireContentDataToJson),
+    entry(M.QuestionnaireContentDataQuestion, H.questionnaireContentDataQuestionFromJson, H.questionnaireContentDataQuestionToJson),
+    entry(M.QuestionnaireContentDataQuestionsOption, H.questionnaireContentDataQuestionsOptionFromJson, H.questionnaireContentDataQuestionsOptionToJson),
     // Access and visitors
-    entry(doorlockModel.DoorLock, doorlockHelper.doorLockFromJson, doorlockHelper.doorLockToJson),
-    entry(dynamicCodeEntityModel.DynamicCodeData, dynamicCodeEntityHelper.dynamicCodeDataFromJson, dynamicCodeEntityHelper.dynamicCodeDataToJson),
-    entry(ownerQrCodeEntityModel.OwnerQrCodeData, ownerQrCodeEntityHelper.ownerQrCodeDataFromJson, ownerQrCodeEntityHelper.ownerQrCodeDataToJson),
-    entry(houseKeeperEntityModel.HouseKeeperData, houseKeeperEntityHelper.houseKeeperDataFromJson, houseKeeperEntityHelper.houseKeeperDataToJson),
-    entry(qrCodeEntityModel.QrCodeData, qrCodeEntityHelper.qrCodeDataFromJson, qrCodeEntityHelper.qrCodeDataToJson),
-    entry(qrCodeListEntityModel.QrCodeListData, qrCodeListEntityHelper.qrCodeListDataFromJson, qrCodeListEntityHelper.qrCodeListDataToJson),
-    entry(qrCodeListEntityModel.QrCodeListDataList, qrCodeListEntityHelper.qrCodeListDataListFromJson, qrCodeListEntityHelper.qrCodeListDataListToJson),
+    entry(M.DoorLock, H.doorLockFromJson, H.doorLockToJson),
+    entry(M.DynamicCodeData, H.dynamicCodeDataFromJson, H.dynamicCodeDataToJson),
+    entry(M.OwnerQrCodeData, H.ownerQrCodeDataFromJson, H.ownerQrCodeDataToJson),
+    entry(M.HouseKeeperData, H.houseKeeperDataFromJson, H.houseKeeperDataToJson),
+    entry(M.QrCodeData, H.qrCodeDataFromJson, H.qrCodeDataToJson),
+    entry(M.QrCodeListData, H.qrCodeListDataFromJson, H.qrCodeListDataToJson),
+    entry(M.QrCodeListDataList, H.qrCodeListDataListFromJson, H.qrCodeListDataListToJson),
     // Home, user centre and service menus
-    entry(homeModel.HomeData, homeHelper.homeDataFromJson, homeHelper.homeDataToJson),
-    entry(commonItemModel.CommonItem, commonItemHelper.commonItemFromJson, commonItemHelper.commonItemToJson),
-    entry(announcementModel.Announcement, announcementHelper.announcementFromJson, announcementHelper.announcementToJson),
-    entry(recommendActivityModel.RecommendActivity, recommendActivityHelper.recommendActivityFromJson, recommendActivityHelper.recommendActivityToJson),
-    entry(recommendHouseModel.RecommendHouse, recommendHouseHelper.recommendHouseFromJson, recommendHouseHelper.recommendHouseToJson),
-    entry(recommendGoodModel.RecommendGood, recommendGoodHelper.recommendGoodFromJson, recommendGoodHelper.recommendGoodToJson),
-    entry(userCenterEntityModel.UserCenterData, userCenterEntityHelper.userCenterDataFromJson, userCenterEntityHelper.userCenterDataToJson),
-    entry(userCenterEntityModel.UserCenterDataList, userCenterEntityHelper.userCenterDataListFromJson, userCenterEntityHelper.userCenterDataListToJson),
-    entry(userCenterEntityModel.UserCenterDataListchild, userCenterEntityHelper.userCenterDataListchildFromJson, userCenterEntityHelper.userCenterDataListchildToJson),
-    entry(serviceEntityModel.ServiceData, serviceEntityHelper.serviceDataFromJson, serviceEntityHelper.serviceDataToJson),
-    entry(serviceEntityModel.ServiceDataList, serviceEntityHelper.serviceDataListFromJson, serviceEntityHelper.serviceDataListToJson),
-    entry(serviceEntityModel.ServiceDataListchild, serviceEntityHelper.serviceDataListchildFromJson, serviceEntityHelper.serviceDataListchildToJson),
+    entry(M.HomeData, H.homeDataFromJson, H.homeDataToJson),
+    entry(M.CommonItem, H.commonItemFromJson, H.commonItemToJson),
+    entry(M.Announcement, H.announcementFromJson, H.announcementToJson),
+    entry(M.RecommendActivity, H.recommendActivityFromJson, H.recommendActivityToJson),
+    entry(M.RecommendHouse, H.recommendHouseFromJson, H.recommendHouseToJson),
+    entry(M.RecommendGood, H.recommendGoodFromJson, H.recommendGoodToJson),
+    entry(M.UserCenterData, H.userCenterDataFromJson, H.userCenterDataToJson),
+    entry(M.UserCenterDataList, H.userCenterDataListFromJson, H.userCenterDataListToJson),
+    entry(M.UserCenterDataListchild, H.userCenterDataListchildFromJson, H.userCenterDataListchildToJson),
+    entry(M.ServiceData, H.serviceDataFromJson, H.serviceDataToJson),
+    entry(M.ServiceDataList, H.serviceDataListFromJson, H.serviceDataListToJson),
+    entry(M.ServiceDataListchild, H.serviceDataListchildFromJson, H.serviceDataListchildToJson),
     // Household and community
-    entry(communityRoomDataModel.CommunityRoomData, communityRoomDataHelper.communityRoomDataFromJson, communityRoomDataHelper.communityRoomDataToJson),
-    entry(areaModel.Area, areaHelper.areaFromJson, areaHelper.areaToJson),
-    entry(buildingModel.Building, buildingHelper.buildingFromJson, buildingHelper.buildingToJson),
-    entry(unitModel.Unit, unitHelper.unitFromJson, unitHelper.unitToJson),
-    entry(simpleRoomModel.SimpleRoom, simpleRoomHelper.simpleRoomFromJson, simpleRoomHelper.simpleRoomToJson),
-    entry(communityModel.Community, communityHelper.communityFromJson, communityHelper.communityToJson),
-    entry(myCommunityDetailModel.MyCommunityDetail, myCommunityDetailHelper.myCommunityDetailFromJson, myCommunityDetailHelper.myCommunityDetailToJson),
-    entry(employeeModel.Employee, employeeHelper.employeeFromJson, employeeHelper.employeeToJson),
-    entry(commentModel.Comment, null, commentHelper.commentToJson),
-    entry(familyModel.Family, familyHelper.familyFromJson, familyHelper.familyToJson),
-    entry(phoneCategoryModel.PhoneCategory, phoneCategoryHelper.phoneCategoryFromJson, phoneCategoryHelper.phoneCategoryToJson),
-    entry(phonebookModel.Phonebook, phonebookHelper.phonebookFromJson, phonebookHelper.phonebookToJson),
-    entry(searchHelperModel.SearchHelper, searchHelperHelper.searchHelperFromJson, searchHelperHelper.searchHelperToJson),
+    entry(M.CommunityRoomData, H.communityRoomDataFromJson, H.communityRoomDataToJson),
+    entry(M.Area, H.areaFromJson, H.areaToJson),
+    entry(M.Building, H.buildingFromJson, H.buildingToJson),
+    entry(M.Unit, H.unitFromJson, H.unitToJson),
+    entry(M.SimpleRoom, H.simpleRoomFromJson, H.simpleRoomToJson),
+    entry(M.Community, H.communityFromJson, H.communityToJson),
+    entry(M.MyCommunityDetail, H.myCommunityDetailFromJson, H.myCommunityDetailToJson),
+    entry(M.Employee, H.employeeFromJson, H.employeeToJson),
+    entry(M.Comment, null, H.commentToJson),
+    entry(M.Family, H.familyFromJson, H.familyToJson),
+    entry(M.PhoneCategory, H.phoneCategoryFromJson, H.phoneCategoryToJson),
+    entry(M.Phonebook, H.phonebookFromJson, H.phonebookToJson),
+    entry(M.SearchHelper, H.searchHelperFromJson, H.searchHelperToJson),
     // Bills and payments
-    entry(unPayEntityModel.UnPayData, unPayEntityHelper.unPayDataFromJson, unPayEntityHelper.unPayDataToJson),
-    entry(unPayEntityModel.UnPayDataList, unPayEntityHelper.unPayDataListFromJson, unPayEntityHelper.unPayDataListToJson),
-    entry(unPayEntityModel.UnPayDataListChildList, unPayEntityHelper.unPayDataListChildListFromJson, unPayEntityHelper.unPayDataListChildListToJson),
-    entry(hasPayEntityModel.HasPayData, hasPayEntityHelper.hasPayDataFromJson, hasPayEntityHelper.hasPayDataToJson),
-    entry(hasPayEntityModel.HasPayDataList, hasPayEntityHelper.hasPayDataListFromJson, hasPayEntityHelper.hasPayDataListToJson),
-    entry(hasPayEntityModel.HasPayDataListChildList, hasPayEntityHelper.hasPayDataListChildListFromJson, hasPayEntityHelper.hasPayDataListChildListToJson),
-    entry(paymentDetailEntityModel.PaymentDetailData, paymentDetailEntityHelper.paymentDetailDataFromJson, paymentDetailEntityHelper.paymentDetailDataToJson),
-    entry(feePayEntityModel.FeePayData, feePayEntityHelper.feePayDataFromJson, feePayEntityHelper.feePayDataToJson),
+    entry(M.UnPayData, H.unPayDataFromJson, H.unPayDataToJson),
+    entry(M.UnPayDataList, H.unPayDataListFromJson, H.unPayDataListToJson),
+    entry(M.UnPayDataListChildList, H.unPayDataListChildListFromJson, H.unPayDataListChildListToJson),
+    entry(M.HasPayData, H.hasPayDataFromJson, H.hasPayDataToJson),
+    entry(M.HasPayDataList, H.hasPayDataListFromJson, H.hasPayDataListToJson),
+    entry(M.HasPayDataListChildList, H.hasPayDataListChildListFromJson, H.hasPayDataListChildListToJson),
+    entry(M.PaymentDetailData, H.paymentDetailDataFromJson, H.paymentDetailDataToJson),
+    entry(M.FeePayData, H.feePayDataFromJson, H.feePayDataToJson),
     // Resident's own lists
-    entry(myRepairEntityModel.MyRepairData, myRepairEntityHelper.myRepairDataFromJson, myRepairEntityHelper.myRepairDataToJson),
-    entry(myRepairEntityModel.MyRepairDataList, myRepairEntityHelper.myRepairDataListFromJson, myRepairEntityHelper.myRepairDataListToJson),
-    entry(myProposeEntityModel.MyProposeData, myProposeEntityHelper.myProposeDataFromJson, myProposeEntityHelper.myProposeDataToJson),
-    entry(myProposeEntityModel.MyProposeDataList, myProposeEntityHelper.myProposeDataListFromJson, myProposeEntityHelper.myProposeDataListToJson),
-    entry(myRentSaleEntityModel.MyRentSaleData, myRentSaleEntityHelper.myRentSaleDataFromJson, myRentSaleEntityHelper.myRentSaleDataToJson),
-    entry(myRentSaleEntityModel.MyRentSaleDataList, myRentSaleEntityHelper.myRentSaleDataListFromJson, myRentSaleEntityHelper.myRentSaleDataListToJson),
-    entry(myHouseHoldChoresEntityModel.MyHouseHoldChoresData, myHouseHoldChoresEntityHelper.myHouseHoldChoresDataFromJson, myHouseHoldChoresEntityHelper.myHouseHoldChoresDataToJson),
-    entry(myHouseHoldChoresEntityModel.MyHouseHoldChoresDataList, myHouseHoldChoresEntityHelper.myHouseHoldChoresDataListFromJson, myHouseHoldChoresEntityHelper.myHouseHoldChoresDataListToJson),
+    entry(M.MyRepairData, H.myRepairDataFromJson, H.myRepairDataToJson),
+    entry(M.MyRepairDataList, H.myRepairDataListFromJson, H.myRepairDataListToJson),
+    entry(M.MyProposeData, H.myProposeDataFromJson, H.myProposeDataToJson),
+    entry(M.MyProposeDataList, H.myProposeDataListFromJson, H.myProposeDataListToJson),
+    entry(M.MyRentSaleData, H.myRentSaleDataFromJson, H.myRentSaleDataToJson),
+    entry(M.MyRentSaleDataList, H.myRentSaleDataListFromJson, H.myRentSaleDataListToJson),
+    entry(M.MyHouseHoldChoresData, H.myHouseHoldChoresDataFromJson, H.myHouseHoldChoresDataToJson),
+    entry(M.MyHouseHoldChoresDataList, H.myHouseHoldChoresDataListFromJson, H.myHouseHoldChoresDataListToJson),
     // Marketplace
-    entry(rentSaleEntityModel.RentSaleData, rentSaleEntityHelper.rentSaleDataFromJson, rentSaleEntityHelper.rentSaleDataToJson),
-    entry(rentSaleEntityModel.RentSaleDataList, rentSaleEntityHelper.rentSaleDataListFromJson, rentSaleEntityHelper.rentSaleDataListToJson),
-    entry(rentSaleContentEntityModel.RentSaleContentData, rentSaleContentEntityHelper.rentSaleContentDataFromJson, rentSaleContentEntityHelper.rentSaleContentDataToJson),
-    entry(houseHoldChoresEntityModel.HouseHoldChoresData, houseHoldChoresEntityHelper.houseHoldChoresDataFromJson, houseHoldChoresEntityHelper.houseHoldChoresDataToJson),
-    entry(houseHoldChoresEntityModel.HouseHoldChoresDataList, houseHoldChoresEntityHelper.houseHoldChoresDataListFromJson, houseHoldChoresEntityHelper.houseHoldChoresDataListToJson),
-    entry(houseHoldChoresContentEntityModel.HouseHoldChoresContentData, houseHoldChoresContentEntityHelper.houseHoldChoresContentDataFromJson, houseHoldChoresContentEntityHelper.houseHoldChoresContentDataToJson),
+    entry(M.RentSaleData, H.rentSaleDataFromJson, H.rentSaleDataToJson),
+    entry(M.RentSaleDataList, H.rentSaleDataListFromJson, H.rentSaleDataListToJson),
+    entry(M.RentSaleContentData, H.rentSaleContentDataFromJson, H.rentSaleContentDataToJson),
+    entry(M.HouseHoldChoresData, H.houseHoldChoresDataFromJson, H.houseHoldChoresDataToJson),
+    entry(M.HouseHoldChoresDataList, H.houseHoldChoresDataListFromJson, H.houseHoldChoresDataListToJson),
+    entry(M.HouseHoldChoresContentData, H.houseHoldChoresContentDataFromJson, H.houseHoldChoresContentDataToJson),
   ];
 }
 
