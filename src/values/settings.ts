@@ -34,6 +34,9 @@ export class Settings {
   /** Secrets of the build: never logged or shown. */
   static readonly locationAndroidKey: string = read('VITE_LOCATION_ANDROID_KEY');
   static readonly locationIosKey: string = read('VITE_LOCATION_IOS_KEY');
+  /** The version and build number shown outside the phone app (inside it, the app's own are read). */
+  static readonly appVersion: string = read('VITE_APP_VERSION', '1.0.0');
+  static readonly buildNumber: string = read('VITE_BUILD_NUMBER', '1');
   static readonly defaultCommunityId: string = read('VITE_DEFAULT_COMMUNITY_ID', '1');
   static readonly defaultCityName: string = read('VITE_DEFAULT_CITY_NAME', '杭州市');
   static readonly defaultCityCode: string = read('VITE_DEFAULT_CITY_CODE', '330100');
