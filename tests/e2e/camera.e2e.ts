@@ -114,4 +114,17 @@ test.describe('the camera control', () => {
     await page.getByRole('button', { name: '从相册上传' }).click();
     await chooser;
   });
+
+  test('a camera still opening: blank until a redraw shows the spinner; "开始拍照" then does nothing', async ({ page }) => {
+    await openCamera(page, '&cameras=slow');
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('button', { name: '开始拍照' })).toHaveCount(0);
+    await page.getByRole('button', { name: '刷新' }).click();
+    await expect(page.getByLabel('摄像头开启中')).toBeVisible();
+    await screenshot(page, 'camera-opening');
+    await page.getByRole('button', { name: '开始拍照' }).click();
+    await page.waitForTimeout(500);
+    await expect(page.getByText('摄像头开启失败，无法拍照')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '图片预览' })).toHaveCount(0);
+  });
 });

@@ -12,7 +12,7 @@ export function CameraPreviewArea({ camera, imagePath }: { camera: CameraHandle;
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       {readiness === 'opening' && (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <SpinLoading style={{ '--size': '40px' }} aria-label="摄像头开启中" />
+          <SpinLoading color="primary" style={{ '--size': '40px' }} aria-label="摄像头开启中" />
         </div>
       )}
       {readiness === 'ready' && (

@@ -3,10 +3,11 @@ import { MyDIYCamera } from '../../../src/component/camera';
 import { type CameraService, cameras, setCameraPlatform } from '../../../src/platform/camera';
 import { deviceFiles } from '../../../src/platform/files';
 
-// ?cameras=none plays a phone without cameras, ?cameras=broken one whose camera cannot be opened
+// ?cameras=none plays a phone without cameras, ?cameras=broken one whose camera cannot be opened,
+// ?cameras=slow one whose camera never finishes opening
 const mode = new URLSearchParams(location.search).get('cameras');
 if (mode === 'none') setCameraPlatform({ cameras: { availableCameras: async () => [], createController: cameras().createController } });
-if (mode === 'broken') {
+if (mode === 'broken' || mode === 'slow') {
   const real: CameraService = cameras();
   setCameraPlatform({
     cameras: {
@@ -14,7 +15,7 @@ if (mode === 'broken') {
       createController: (camera) => ({
         camera,
         stream: undefined,
-        initialize: async () => Promise.reject(new Error('in use by another app')),
+        initialize: () => (mode === 'slow' ? new Promise<void>(() => {}) : Promise.reject(new Error('in use by another app'))),
         takePicture: async () => Promise.reject(new Error('not open')),
         dispose: () => {},
       }),
@@ -36,6 +37,7 @@ function ReceivedPhoto({ path }: { path: string }) {
 
 export default function CameraCase() {
   const [received, setReceived] = useState<string[]>([]);
+  const [, setRedraws] = useState(0);
   const last = received.at(-1);
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff', minHeight: 0 }}>
@@ -50,6 +52,9 @@ export default function CameraCase() {
         }
         confirmFun={(path) => setReceived((list) => [...list, path])}
       />
+      <button type="button" onClick={() => setRedraws((n) => n + 1)}>
+        刷新
+      </button>
       <div data-testid="received" style={{ fontSize: 10, display: 'flex', gap: 4, alignItems: 'center' }}>
         {received.join('|')}
         {last && <ReceivedPhoto path={last} />}
