@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { postJson, type TestService } from '../testing.ts';
+import { describe, expect, it } from 'vitest';
+import { postJson } from '../testing.ts';
 import { dataOf, expectPage, expectShape } from './reply_shapes.ts';
-import { startServiceWithPages } from './service_testing.ts';
+import { useFreshService } from './service_testing.ts';
 
 const LIST_ENTRY = {
   id: 'text',
@@ -15,18 +15,9 @@ const LIST_ENTRY = {
 } as const;
 
 describe('announcements', () => {
-  let service: TestService;
-  let token: string;
-  beforeAll(async () => {
-    service = await startServiceWithPages();
-  });
-  beforeEach(() => {
-    service.store.reset();
-    token = service.signIn();
-  });
-  afterAll(() => service.close());
+  const env = useFreshService();
 
-  const page = async (index: number, size: number) => dataOf(await postJson(service, '/api/announcement/index', { page_index: index, page_size: size }, token));
+  const page = async (index: number, size: number) => dataOf(await postJson(env.service, '/api/announcement/index', { page_index: index, page_size: size }, env.token));
 
   it('pages the community announcements newest first, in the shape of the list records', async () => {
     const first = page(1, 4);
@@ -41,17 +32,17 @@ describe('announcements', () => {
 
   it('counts a read: the detail and later pages show it, and a reset forgets it', async () => {
     const entry = ((await page(1, 1)) as { list: { id: string; read_total: number }[] }).list[0]!;
-    const detail = dataOf(await postJson(service, '/api/announcement/detail', { id: entry.id }, token));
+    const detail = dataOf(await postJson(env.service, '/api/announcement/detail', { id: entry.id }, env.token));
     expectShape(detail, { id: 'text', title: 'text', content: 'text', images: 'texts', create_time: 'text', read_total: 'integer' });
     expect(detail).toMatchObject({ read_total: entry.read_total + 1 });
     expect(await page(1, 1)).toMatchObject({ list: [{ id: entry.id, read_total: entry.read_total + 1, is_read: 1 }] });
-    service.store.reset();
-    token = service.signIn();
-    expect(await page(1, 1)).toMatchObject({ list: [{ read_total: entry.read_total, is_read: 0 }] });
+    env.service.store.reset();
+    const afterReset = await postJson(env.service, '/api/announcement/index', { page_index: 1, page_size: 1 }, env.service.signIn());
+    expect(dataOf(afterReset)).toMatchObject({ list: [{ read_total: entry.read_total, is_read: 0 }] });
   });
 
   it('serves rich text with a picture, and one announcement with markup a client must strip', async () => {
-    const details = await Promise.all(['101', '103'].map(async (id) => dataOf(await postJson(service, '/api/announcement/detail', { id }, token)) as { content: string }));
+    const details = await Promise.all(['101', '103'].map(async (id) => dataOf(await postJson(env.service, '/api/announcement/detail', { id }, env.token)) as { content: string }));
     expect(details[0]!.content).toMatch(/<p>.*<img src="http:\/\/127\.0\.0\.1:\d+\/pictures\/notice-water\.svg"/);
     expect(details[1]!.content).toContain('<script>');
     expect(details[1]!.content).toContain('onerror=');
@@ -65,6 +56,6 @@ describe('announcements', () => {
     ['an unknown id', '/api/announcement/detail', { id: '999' }],
     ['an announcement of another community', '/api/announcement/detail', { id: '201' }],
   ])('refuses %s with code 0 and a message', async (_case, path, body) => {
-    expect(await postJson(service, path, body, token)).toMatchObject({ code: 0, msg: expect.stringMatching(/[\u4e00-\u9fa5]/), data: null });
+    expect(await postJson(env.service, path, body, env.token)).toMatchObject({ code: 0, msg: expect.stringMatching(/[\u4e00-\u9fa5]/), data: null });
   });
 });

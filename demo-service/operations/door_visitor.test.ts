@@ -1,61 +1,44 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { formatDateTime } from '../data/dates.ts';
 import { postJson } from '../testing.ts';
 import { dataOf } from './reply_shapes.ts';
-import { startServiceWithPages } from './service_testing.ts';
-
-type Service = Awaited<ReturnType<typeof startServiceWithPages>>;
+import { useFreshService } from './service_testing.ts';
 
 const REFUSED = { code: 0, msg: expect.stringMatching(/[\u4e00-\u9fa5]/), data: null };
 const inHours = (hours: number) => formatDateTime(new Date(Date.now() + hours * 3_600_000)).slice(0, 16);
 
 describe('doors', () => {
-  let service: Service;
-  beforeAll(async () => {
-    service = await startServiceWithPages();
-  });
-  afterAll(() => service.close());
+  const env = useFreshService();
 
   it('lists the unit doors and gates of the resident, and opens only those', async () => {
-    const token = service.signIn();
-    const doors = dataOf(await postJson(service, '/api/door/listAll', undefined, token)) as { deviceId: string; type: number }[];
+    const doors = dataOf(await postJson(env.service, '/api/door/listAll', undefined, env.token)) as { deviceId: string; type: number }[];
     expect(doors.map((door) => door.type)).toEqual([1, 1, 0, 0, 0]);
-    expect(await postJson(service, '/api/door/open', { device_id: doors[0]!.deviceId }, token)).toMatchObject({ code: 1, msg: '1幢1单元门已开门' });
-    expect(await postJson(service, '/api/door/open', { device_id: 'GATE2001' }, token)).toMatchObject({ ...REFUSED, msg: '您没有该门禁的开门权限' });
-    expect(await postJson(service, '/api/door/open', {}, token)).toMatchObject({ ...REFUSED, msg: '设备编号不能为空' });
+    expect(await postJson(env.service, '/api/door/open', { device_id: doors[0]!.deviceId }, env.token)).toMatchObject({ code: 1, msg: '1幢1单元门已开门' });
+    expect(await postJson(env.service, '/api/door/open', { device_id: 'GATE2001' }, env.token)).toMatchObject({ ...REFUSED, msg: '您没有该门禁的开门权限' });
+    expect(await postJson(env.service, '/api/door/open', {}, env.token)).toMatchObject({ ...REFUSED, msg: '设备编号不能为空' });
   });
 
   it('gives a new dynamic code and owner code each time, and none to a resident without a room', async () => {
-    const token = service.signIn();
-    const first = dataOf(await postJson(service, '/api/door/dynamicCodeAdd', {}, token)) as { dynamicCode: string };
+    const first = dataOf(await postJson(env.service, '/api/door/dynamicCodeAdd', {}, env.token)) as { dynamicCode: string };
     expect(first.dynamicCode).toMatch(/^\d{6}$/);
-    const codes = await Promise.all([1, 2].map(async () => (dataOf(await postJson(service, '/api/door/personQrCode', {}, token)) as { qrCode: string }).qrCode));
+    const codes = await Promise.all([1, 2].map(async () => (dataOf(await postJson(env.service, '/api/door/personQrCode', {}, env.token)) as { qrCode: string }).qrCode));
     expect(codes[0]).not.toBe(codes[1]);
-    const roomless = service.signInAs('10003');
-    expect(dataOf(await postJson(service, '/api/door/listAll', undefined, roomless))).toEqual([]);
+    const roomless = env.service.signInAs('10003');
+    expect(dataOf(await postJson(env.service, '/api/door/listAll', undefined, roomless))).toEqual([]);
     for (const path of ['/api/door/dynamicCodeAdd', '/api/door/personQrCode']) {
-      expect(await postJson(service, path, {}, roomless)).toMatchObject({ ...REFUSED, msg: '请先绑定房屋' });
+      expect(await postJson(env.service, path, {}, roomless)).toMatchObject({ ...REFUSED, msg: '请先绑定房屋' });
     }
   });
 
-  it('hands out a door-service token with its lifetime in seconds', async () => {
-    const data = dataOf(await postJson(service, '/api/door/getParams', {}, service.signIn())) as { token: { access_token: string; expires_in: number } };
+  it('hands out a door-env.service token with its lifetime in seconds', async () => {
+    const data = dataOf(await postJson(env.service, '/api/door/getParams', {}, env.token)) as { token: { access_token: string; expires_in: number } };
     expect(data.token.access_token).toMatch(/^[0-9a-f]{32}$/);
     expect(data.token.expires_in).toBe(7200);
   });
 });
 
 describe('visitor invitations', () => {
-  let service: Service;
-  let token: string;
-  beforeAll(async () => {
-    service = await startServiceWithPages();
-  });
-  beforeEach(() => {
-    service.store.reset();
-    token = service.signIn();
-  });
-  afterAll(() => service.close());
+  const env = useFreshService();
 
   const invite = (changes: Record<string, unknown> = {}) => ({
     visitor_name: '陈晓明',
@@ -69,36 +52,36 @@ describe('visitor invitations', () => {
     id: null,
     ...changes,
   });
-  const list = async (as = token) => (dataOf(await postJson(service, '/api/visitor/listAll', { page_index: 1, page_size: 20 }, as)) as { list: { id: string; status: string }[] }).list;
+  const list = async (as = env.token) => (dataOf(await postJson(env.service, '/api/visitor/listAll', { page_index: 1, page_size: 20 }, as)) as { list: { id: string; status: string }[] }).list;
 
   it('adds an invitation that leads the list, opens with its code and is deleted', async () => {
-    const added = dataOf(await postJson(service, '/api/visitor/add', invite(), token)) as { id: string; visitor_code: string; start_time: string; leave_time: string };
+    const added = dataOf(await postJson(env.service, '/api/visitor/add', invite(), env.token)) as { id: string; visitor_code: string; start_time: string; leave_time: string };
     expect(added).toMatchObject({ status: 1, car_number: '', title: '阳光花园', address: '一期1幢1单元101' });
     expect(added.leave_time).toBe(formatDateTime(new Date(new Date(added.start_time.replace(' ', 'T')).getTime() + 2 * 86_400_000)).slice(0, 16));
     expect((await list())[0]).toMatchObject({ id: added.id, status: '1', status_text: '有效' });
-    expect(dataOf(await postJson(service, '/api/visitor/detail', { id: added.id }, token))).toMatchObject({ visitor_code: added.visitor_code });
-    expect(await postJson(service, '/api/visitor/delete', { id: added.id }, token)).toMatchObject({ code: 1 });
+    expect(dataOf(await postJson(env.service, '/api/visitor/detail', { id: added.id }, env.token))).toMatchObject({ visitor_code: added.visitor_code });
+    expect(await postJson(env.service, '/api/visitor/delete', { id: added.id }, env.token)).toMatchObject({ code: 1 });
     expect((await list()).map((item) => item.id)).not.toContain(added.id);
   });
 
   it('books an expired invitation again under its id with a new code', async () => {
     const expired = (await list()).find((item) => item.status === '2')!;
-    const before = dataOf(await postJson(service, '/api/visitor/detail', { id: expired.id }, token)) as { visitor_code: string };
-    const again = dataOf(await postJson(service, '/api/visitor/add', invite({ id: expired.id, start_time: formatDateTime(new Date()) }), token)) as { id: string; visitor_code: string };
+    const before = dataOf(await postJson(env.service, '/api/visitor/detail', { id: expired.id }, env.token)) as { visitor_code: string };
+    const again = dataOf(await postJson(env.service, '/api/visitor/add', invite({ id: expired.id, start_time: formatDateTime(new Date()) }), env.token)) as { id: string; visitor_code: string };
     expect(again.id).toBe(expired.id);
     expect(again.visitor_code).not.toBe(before.visitor_code);
     expect((await list()).find((item) => item.id === expired.id)?.status).toBe('1');
   });
 
   it("keeps invitations to each resident: another's cannot be seen, renewed or deleted", async () => {
-    const other = service.signInAs('10002');
+    const other = env.service.signInAs('10002');
     expect((await list(other)).map((item) => item.id)).toEqual(['7004']);
     for (const [path, body] of [
       ['/api/visitor/detail', { id: '7001' }],
       ['/api/visitor/delete', { id: '7001' }],
       ['/api/visitor/add', invite({ id: '7001', current_region_id: '2', room_id: '2002' })],
     ] as const) {
-      expect(await postJson(service, path, body, other)).toMatchObject({ ...REFUSED, msg: '访客邀请不存在' });
+      expect(await postJson(env.service, path, body, other)).toMatchObject({ ...REFUSED, msg: '访客邀请不存在' });
     }
   });
 
@@ -112,7 +95,7 @@ describe('visitor invitations', () => {
     [{ days: '0' }, '请输入来访天数'],
     [{ days: null }, '请输入来访天数'],
   ])('refuses the invitation %j with "%s"', async (changes, msg) => {
-    expect(await postJson(service, '/api/visitor/add', invite(changes), token)).toMatchObject({ ...REFUSED, msg });
+    expect(await postJson(env.service, '/api/visitor/add', invite(changes), env.token)).toMatchObject({ ...REFUSED, msg });
     expect(await list()).toHaveLength(3);
   });
 });

@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { formatDateTime } from '../data/dates.ts';
 import { postJson } from '../testing.ts';
 import { dataOf } from './reply_shapes.ts';
-import { startServiceWithPages } from './service_testing.ts';
+import { useFreshService } from './service_testing.ts';
 
-type Service = Awaited<ReturnType<typeof startServiceWithPages>>;
 type Listing = { id: string; category: string; price: string; status: string; title: string; images: string[] };
 
 const RELEASE = {
@@ -29,20 +28,11 @@ const RELEASE = {
 };
 
 describe('rent and sale listings', () => {
-  let service: Service;
-  let token: string;
-  beforeAll(async () => {
-    service = await startServiceWithPages();
-  });
-  beforeEach(() => {
-    service.store.reset();
-    token = service.signIn();
-  });
-  afterAll(() => service.close());
+  const env = useFreshService();
 
   const market = async (filters: Record<string, unknown> = {}) =>
-    (dataOf(await postJson(service, '/api/rent_sale/index', { page_index: 1, page_size: 15, cid: null, price: null, status: null, ...filters }, token)) as { list: Listing[] }).list;
-  const mine = async () => (dataOf(await postJson(service, '/api/rent_sale/my', { page_index: 1, page_size: 20 }, token)) as { list: Listing[] }).list;
+    (dataOf(await postJson(env.service, '/api/rent_sale/index', { page_index: 1, page_size: 15, cid: null, price: null, status: null, ...filters }, env.token)) as { list: Listing[] }).list;
+  const mine = async () => (dataOf(await postJson(env.service, '/api/rent_sale/my', { page_index: 1, page_size: 20 }, env.token)) as { list: Listing[] }).list;
 
   it.each([
     [{ cid: '1' }, (item: Listing) => item.category === '1'],
@@ -60,28 +50,28 @@ describe('rent and sale listings', () => {
   });
 
   it('refuses a filter value it does not know', async () => {
-    expect(await postJson(service, '/api/rent_sale/index', { page_index: 1, page_size: 15, cid: '9', price: null, status: null }, token)).toMatchObject({ code: 0, msg: '筛选条件不正确' });
+    expect(await postJson(env.service, '/api/rent_sale/index', { page_index: 1, page_size: 15, cid: '9', price: null, status: null }, env.token)).toMatchObject({ code: 0, msg: '筛选条件不正确' });
   });
 
   it('publishes, edits, finishes and deletes a listing of the resident', async () => {
-    expect(await postJson(service, '/api/rent_sale/add', RELEASE, token)).toMatchObject({ code: 1, msg: '发布成功' });
+    expect(await postJson(env.service, '/api/rent_sale/add', RELEASE, env.token)).toMatchObject({ code: 1, msg: '发布成功' });
     const added = (await mine())[0]!;
     expect(added).toMatchObject({ title: '三房两厅 近地铁', house_model: '3室2厅1卫', house_floor: '5层/共18层', images: [], status: '0', allocation: '空调,床' });
     expect((await market({ cid: '1' })).map((item) => item.id)).toContain(added.id);
-    const edited = { id: added.id, ...RELEASE, price: '4300', images: `${service.base}/uploads/0b7d3c1e-1111-4222-8333-444455556666.jpg` };
-    expect(await postJson(service, '/api/rent_sale/edit', edited, token)).toMatchObject({ code: 1 });
-    expect(dataOf(await postJson(service, '/api/rent_sale/detail', { id: added.id }, token))).toMatchObject({ price: '4300', images: [edited.images], realname: '张伟', region_name: '阳光花园', category_name: '出租' });
-    expect(await postJson(service, '/api/rent_sale/finish', { id: added.id }, token)).toMatchObject({ code: 1 });
-    expect(dataOf(await postJson(service, '/api/rent_sale/detail', { id: added.id }, token))).toMatchObject({ status: '1' });
+    const edited = { id: added.id, ...RELEASE, price: '4300', images: `${env.service.base}/uploads/0b7d3c1e-1111-4222-8333-444455556666.jpg` };
+    expect(await postJson(env.service, '/api/rent_sale/edit', edited, env.token)).toMatchObject({ code: 1 });
+    expect(dataOf(await postJson(env.service, '/api/rent_sale/detail', { id: added.id }, env.token))).toMatchObject({ price: '4300', images: [edited.images], realname: '张伟', region_name: '阳光花园', category_name: '出租' });
+    expect(await postJson(env.service, '/api/rent_sale/finish', { id: added.id }, env.token)).toMatchObject({ code: 1 });
+    expect(dataOf(await postJson(env.service, '/api/rent_sale/detail', { id: added.id }, env.token))).toMatchObject({ status: '1' });
     expect((await market({ status: '1' })).map((item) => item.id)).toContain(added.id);
-    expect(await postJson(service, '/api/rent_sale/delete', { id: added.id }, token)).toMatchObject({ code: 1 });
+    expect(await postJson(env.service, '/api/rent_sale/delete', { id: added.id }, env.token)).toMatchObject({ code: 1 });
     expect((await mine()).map((item) => item.id)).not.toContain(added.id);
-    expect(await postJson(service, '/api/rent_sale/detail', { id: added.id }, token)).toMatchObject({ code: 0 });
+    expect(await postJson(env.service, '/api/rent_sale/detail', { id: added.id }, env.token)).toMatchObject({ code: 0 });
   });
 
   it.each(['/api/rent_sale/edit', '/api/rent_sale/finish', '/api/rent_sale/delete'])("refuses %s on another resident's listing", async (path) => {
-    expect(await postJson(service, path, { id: '6002', ...RELEASE }, token)).toMatchObject({ code: 0, msg: '房源不存在或不属于您' });
-    expect(dataOf(await postJson(service, '/api/rent_sale/detail', { id: '6002' }, token))).toMatchObject({ status: '0', price: '1600' });
+    expect(await postJson(env.service, path, { id: '6002', ...RELEASE }, env.token)).toMatchObject({ code: 0, msg: '房源不存在或不属于您' });
+    expect(dataOf(await postJson(env.service, '/api/rent_sale/detail', { id: '6002' }, env.token))).toMatchObject({ status: '0', price: '1600' });
   });
 
   it.each([
@@ -99,39 +89,30 @@ describe('rent and sale listings', () => {
     [{ content: '好房' }, '请填写不少于5个字的说明'],
     [{ images: 'a.png,b.png' }, '图片地址不正确'],
   ])('refuses the release %j with "%s"', async (changes, msg) => {
-    expect(await postJson(service, '/api/rent_sale/add', { ...RELEASE, ...changes }, token)).toMatchObject({ code: 0, msg, data: null });
+    expect(await postJson(env.service, '/api/rent_sale/add', { ...RELEASE, ...changes }, env.token)).toMatchObject({ code: 0, msg, data: null });
     expect(await mine()).toHaveLength(1);
   });
 });
 
 describe('home services', () => {
-  let service: Service;
-  let token: string;
-  beforeAll(async () => {
-    service = await startServiceWithPages();
-  });
-  beforeEach(() => {
-    service.store.reset();
-    token = service.signIn();
-  });
-  afterAll(() => service.close());
+  const env = useFreshService();
 
   const tomorrow = formatDateTime(new Date(Date.now() + 86_400_000)).slice(0, 16);
   const booking = (changes: Record<string, unknown> = {}) => ({ id: '2', real_name: '张伟', mobile: '13800138000', server_time: tomorrow, desc: '厨房油烟机需要清洗', room_id: '1001', ...changes });
-  const mine = async () => (dataOf(await postJson(service, '/api/home_making/my', { page_index: 1, page_size: 20 }, token)) as { list: { id: string; is_done: string; name: string }[] }).list;
+  const mine = async () => (dataOf(await postJson(env.service, '/api/home_making/my', { page_index: 1, page_size: 20 }, env.token)) as { list: { id: string; is_done: string; name: string }[] }).list;
 
-  it('books a service, lists the booking first and marks it done', async () => {
-    expect(await postJson(service, '/api/home_making/add', booking(), token)).toMatchObject({ code: 1, msg: '预约成功' });
+  it('books a env.service, lists the booking first and marks it done', async () => {
+    expect(await postJson(env.service, '/api/home_making/add', booking(), env.token)).toMatchObject({ code: 1, msg: '预约成功' });
     const first = (await mine())[0]!;
     expect(first).toMatchObject({ name: '深度保洁', is_done: '0', service_time: tomorrow, address: '阳光花园一期1幢1单元101' });
-    expect(await postJson(service, '/api/home_making/finish', { id: first.id }, token)).toMatchObject({ code: 1 });
+    expect(await postJson(env.service, '/api/home_making/finish', { id: first.id }, env.token)).toMatchObject({ code: 1 });
     expect((await mine())[0]).toMatchObject({ id: first.id, is_done: '1' });
-    expect(await postJson(service, '/api/home_making/finish', { id: first.id }, service.signInAs('10002'))).toMatchObject({ code: 0, msg: '预约记录不存在' });
+    expect(await postJson(env.service, '/api/home_making/finish', { id: first.id }, env.service.signInAs('10002'))).toMatchObject({ code: 0, msg: '预约记录不存在' });
   });
 
   it('answers the detail asked for under "cid"', async () => {
-    expect(dataOf(await postJson(service, '/api/home_making/detail', { cid: '3' }, token))).toMatchObject({ id: '3', price: expect.stringContaining('<table') });
-    expect(await postJson(service, '/api/home_making/detail', { id: '3' }, token)).toMatchObject({ code: 0, msg: '家政服务编号不能为空' });
+    expect(dataOf(await postJson(env.service, '/api/home_making/detail', { cid: '3' }, env.token))).toMatchObject({ id: '3', price: expect.stringContaining('<table') });
+    expect(await postJson(env.service, '/api/home_making/detail', { id: '3' }, env.token)).toMatchObject({ code: 0, msg: '家政服务编号不能为空' });
   });
 
   it.each([
@@ -145,7 +126,7 @@ describe('home services', () => {
     [{ desc: '洗油烟机' }, '请填写不少于5个字的描述'],
     [{ room_id: '2002' }, '请先绑定房屋'],
   ])('refuses the booking %j with "%s"', async (changes, msg) => {
-    expect(await postJson(service, '/api/home_making/add', booking(changes), token)).toMatchObject({ code: 0, msg, data: null });
+    expect(await postJson(env.service, '/api/home_making/add', booking(changes), env.token)).toMatchObject({ code: 0, msg, data: null });
     expect(await mine()).toHaveLength(2);
   });
 });

@@ -1,24 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { postJson } from '../testing.ts';
 import { dataOf } from './reply_shapes.ts';
-import { startServiceWithPages } from './service_testing.ts';
+import { useFreshService } from './service_testing.ts';
 
-type Service = Awaited<ReturnType<typeof startServiceWithPages>>;
 type Months = { list: { id: number; child_total_price: number; child_list: { id: string; price: number }[] }[]; total_price: number };
 
 describe('bills and payment', () => {
-  let service: Service;
-  let token: string;
-  beforeAll(async () => {
-    service = await startServiceWithPages();
-  });
-  beforeEach(() => {
-    service.store.reset();
-    token = service.signIn();
-  });
-  afterAll(() => service.close());
+  const env = useFreshService();
 
-  const months = async (path: string) => dataOf(await postJson(service, path, {}, token)) as Months;
+  const months = async (path: string) => dataOf(await postJson(env.service, path, {}, env.token)) as Months;
   const billIds = (data: Months) => data.list.flatMap((month) => month.child_list.map((bill) => bill.id));
   const cents = (value: number) => Math.round(value * 100);
 
@@ -27,14 +17,14 @@ describe('bills and payment', () => {
     expect(unpaid.list.map((month) => month.id)).toEqual([...unpaid.list.map((month) => month.id)].sort().reverse());
     for (const month of unpaid.list) expect(cents(month.child_total_price)).toBe(month.child_list.reduce((sum, bill) => sum + cents(bill.price), 0));
     expect(cents(unpaid.total_price)).toBe(unpaid.list.reduce((sum, month) => sum + cents(month.child_total_price), 0));
-    expect(await postJson(service, '/api/payment/unPay', {}, service.signInAs('10003'))).toMatchObject({ data: { list: [], total_price: 0 } });
+    expect(await postJson(env.service, '/api/payment/unPay', {}, env.service.signInAs('10003'))).toMatchObject({ data: { list: [], total_price: 0 } });
   });
 
   it('moves paid bills from unpaid to paid and answers an order whose cashier page leads to success', async () => {
     const unpaid = await months('/api/payment/unPay');
     const chosen = unpaid.list[0]!.child_list.slice(0, 2);
     const paidBefore = billIds(await months('/api/payment/hasPay'));
-    const order = dataOf(await postJson(service, '/api/payment/feePay', { ids: chosen.map((bill) => bill.id).join(','), title: '微信支付', pay_method: 'wechat' }, token)) as {
+    const order = dataOf(await postJson(env.service, '/api/payment/feePay', { ids: chosen.map((bill) => bill.id).join(','), title: '微信支付', pay_method: 'wechat' }, env.token)) as {
       total_price: number;
       order_sn: string;
       pay_url: string;
@@ -42,18 +32,18 @@ describe('bills and payment', () => {
     expect(cents(order.total_price)).toBe(cents(chosen[0]!.price) + cents(chosen[1]!.price));
     expect(billIds(await months('/api/payment/unPay'))).not.toContain(chosen[0]!.id);
     expect(billIds(await months('/api/payment/hasPay'))).toEqual(expect.arrayContaining([...paidBefore, chosen[0]!.id, chosen[1]!.id]));
-    expect(dataOf(await postJson(service, '/api/payment/detail', { id: chosen[0]!.id }, token))).toMatchObject({ pay_status: '1', field_pay: expect.arrayContaining([`订单编号#${order.order_sn}`]) });
+    expect(dataOf(await postJson(env.service, '/api/payment/detail', { id: chosen[0]!.id }, env.token))).toMatchObject({ pay_status: '1', field_pay: expect.arrayContaining([`订单编号#${order.order_sn}`]) });
 
-    expect(order.pay_url.startsWith(`${service.base}/pay/${order.order_sn}?amount=`)).toBe(true);
+    expect(order.pay_url.startsWith(`${env.service.base}/pay/${order.order_sn}?amount=`)).toBe(true);
     const cashier = await (await fetch(order.pay_url)).text();
     const done = /href="([^"]+)"/.exec(cashier)![1]!;
-    expect(await (await fetch(service.base + done)).text()).toContain('支付成功');
-    expect(await postJson(service, '/api/payment/feePay', { ids: chosen[0]!.id, title: '微信支付', pay_method: 'wechat' }, token)).toMatchObject({ code: 0, msg: '账单不存在或已缴费,请刷新后重试' });
+    expect(await (await fetch(env.service.base + done)).text()).toContain('支付成功');
+    expect(await postJson(env.service, '/api/payment/feePay', { ids: chosen[0]!.id, title: '微信支付', pay_method: 'wechat' }, env.token)).toMatchObject({ code: 0, msg: '账单不存在或已缴费,请刷新后重试' });
   });
 
   it('ends a bill detail with its total as the last amount line', async () => {
     const bill = (await months('/api/payment/unPay')).list[0]!.child_list[0]!;
-    const detail = dataOf(await postJson(service, '/api/payment/detail', { id: bill.id }, token)) as { pay_status: string; field_order: string[] };
+    const detail = dataOf(await postJson(env.service, '/api/payment/detail', { id: bill.id }, env.token)) as { pay_status: string; field_order: string[] };
     expect(detail.pay_status).toBe('0');
     expect(detail.field_order.at(-1)).toBe(`合计#${bill.price.toFixed(2)}`);
   });
@@ -65,14 +55,14 @@ describe('bills and payment', () => {
     ['/api/payment/detail', { id: '' }, '账单编号不能为空'],
     ['/api/payment/getPayMethod', {}, '支付类型不能为空'],
   ])('%s refuses %j with "%s"', async (path, body, msg) => {
-    expect(await postJson(service, path, body, token)).toMatchObject({ code: 0, msg, data: null });
+    expect(await postJson(env.service, path, body, env.token)).toMatchObject({ code: 0, msg, data: null });
   });
 
   it("neither shows nor pays another resident's bills", async () => {
-    const other = service.signInAs('10002');
+    const other = env.service.signInAs('10002');
     const bill = (await months('/api/payment/unPay')).list[0]!.child_list[0]!;
-    expect(await postJson(service, '/api/payment/detail', { id: bill.id }, other)).toMatchObject({ code: 0, msg: '账单不存在' });
-    expect(await postJson(service, '/api/payment/feePay', { ids: bill.id, title: '微信支付', pay_method: 'wechat' }, other)).toMatchObject({ code: 0 });
+    expect(await postJson(env.service, '/api/payment/detail', { id: bill.id }, other)).toMatchObject({ code: 0, msg: '账单不存在' });
+    expect(await postJson(env.service, '/api/payment/feePay', { ids: bill.id, title: '微信支付', pay_method: 'wechat' }, other)).toMatchObject({ code: 0 });
     expect(billIds(await months('/api/payment/unPay'))).toContain(bill.id);
   });
 });

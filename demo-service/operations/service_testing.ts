@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -26,6 +27,29 @@ export async function startServiceWithPages(): Promise<TestService & { signInAs(
     close: async () => {
       await app.close();
       await rm(uploadDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export type ServiceWithPages = Awaited<ReturnType<typeof startServiceWithPages>>;
+
+/** For a test group: one service for the group, back to its seed before each test with 张伟 signed in afresh. */
+export function useFreshService(): { readonly service: ServiceWithPages; readonly token: string } {
+  const current: { service?: ServiceWithPages; token?: string } = {};
+  beforeAll(async () => {
+    current.service = await startServiceWithPages();
+  });
+  beforeEach(() => {
+    current.service!.store.reset();
+    current.token = current.service!.signIn();
+  });
+  afterAll(() => current.service?.close());
+  return {
+    get service() {
+      return current.service!;
+    },
+    get token() {
+      return current.token!;
     },
   };
 }
