@@ -57,7 +57,9 @@ export function DropDownFilter({ filters, child, selectedFunction }: DropDownFil
               }}
               onClick={() => setState(pressButton(state, i))}
             >
-              {chosen ? <span style={{ fontSize: 18, color: Colors.text }}>{chosen.name}</span> : filter.title}
+              {chosen ? <span style={{ fontSize: 18, color: Colors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                  {chosen.name}
+                </span> : filter.title}
               {up ? <UpOutline color={Colors.textSecondary} fontSize={12} /> : <DownOutline color={Colors.textSecondary} fontSize={12} />}
             </button>
           );

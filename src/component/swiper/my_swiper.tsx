@@ -105,7 +105,8 @@ export function MySwiper({
                   padding: 0,
                   border: 0,
                   borderRadius: '50%',
-                  background: i === current ? Colors.accent : 'rgba(0, 0, 0, 0.25)',
+                  background: i === current ? Colors.white : 'rgba(0, 0, 0, 0.3)',
+                  boxShadow: '0 0 1px rgba(0, 0, 0, 0.4)',
                 }}
                 onClick={() => setIndex(i)}
               />
