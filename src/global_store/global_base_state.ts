@@ -6,3 +6,8 @@ export interface GlobalBaseState {
   themeColor: number | null;
   loginData: LoginData | null;
 }
+
+/** Whether a page state carries the two global values (the route table connects such pages to the store). */
+export function isGlobalBaseState(state: unknown): state is GlobalBaseState {
+  return typeof state === 'object' && state !== null && 'themeColor' in state && 'loginData' in state;
+}
