@@ -12,6 +12,7 @@ import { operations as allOperations } from './operations/index.ts';
 import type { Operation } from './operations/types.ts';
 import { registerApi } from './routes/api.ts';
 import { registerDocuments } from './routes/documents.ts';
+import { registerServicePages } from './routes/service_pages.ts';
 import { registerUpload } from './routes/upload.ts';
 import { Store } from './store.ts';
 
@@ -54,5 +55,6 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   registerApi(app, store, options.operations ?? allOperations);
   registerUpload(app, store, { dir: options.uploadDir ?? DEFAULT_UPLOAD_DIR, publicBase: options.publicBase });
   registerDocuments(app);
+  registerServicePages(app, { publicBase: options.publicBase });
   return app;
 }
