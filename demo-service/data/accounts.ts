@@ -45,7 +45,8 @@ export const accounts: DemoAccount[] = [
     balanceNum: '0.00',
     integralNum: 0,
     faceUrl: '',
-    regionId: '',
+    // signed up in 阳光花园 but has not added a house yet
+    regionId: '1',
   },
 ];
 
