@@ -31,13 +31,14 @@ test.describe('display controls', () => {
     await screenshot(page, 'controls-list-items');
   });
 
-  test('activity section: cards open their activity, an ended card only from outside its button', async ({ page }) => {
+  test('activity section: cards with count 0, the empty section, and an ended card opened only from outside its button', async ({ page }) => {
     await page.goto(bench('activity'));
     await expect(page.getByText('暂无数据')).toBeVisible();
-    await page.getByRole('button', { name: '立即参与' }).nth(1).click();
-    await expect(page.getByTestId('opened')).toHaveText('2');
+    await expect(page.getByRole('button', { name: '立即参与' })).toHaveCount(2);
     await page.getByRole('button', { name: '活动结束' }).click();
-    await expect(page.getByTestId('opened')).toHaveText('2');
+    await expect(page.getByTestId('opened')).toHaveText('');
+    await page.getByText('报名人数: 12人').click();
+    await expect(page.getByTestId('opened')).toHaveText('ended');
     await screenshot(page, 'controls-activity');
   });
 

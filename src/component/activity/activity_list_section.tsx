@@ -3,6 +3,7 @@ import { useNavigator } from '../../framework';
 import { Colors } from '../../values/colors';
 import { du } from '../../util/screen_util';
 import { MySection } from '../section/my_section';
+import { type ActivityContentBuilder, openActivityContent } from './activity_detail_road';
 import { CommunityActivityWidget } from './community_activity_widget';
 
 /** What the section reads of a recommended activity of the home data. */
@@ -16,12 +17,12 @@ export interface ActivityCardRecord {
 
 export interface ActivityListSectionProps {
   readonly list: readonly ActivityCardRecord[] | null | undefined;
-  /** The detail road of a tapped card: fetch the activity and open its page when the reply is good. */
-  readonly onOpenActivity: (record: ActivityCardRecord) => void;
+  /** Builds the detail page of a tapped card's activity, once the service has answered it. */
+  readonly buildActivityContent: ActivityContentBuilder;
 }
 
 /** The home page's "社区活动" section: a card per activity, "更多" opens the activity list. */
-export function ActivityListSection({ list, onOpenActivity }: ActivityListSectionProps): ReactNode {
+export function ActivityListSection({ list, buildActivityContent }: ActivityListSectionProps): ReactNode {
   const navigator = useNavigator();
   const content =
     list && list.length > 0 ? (
@@ -38,7 +39,7 @@ export function ActivityListSection({ list, onOpenActivity }: ActivityListSectio
               pictureUrl={record.picurl}
               startDate={record.starttime}
               endDate={record.endtime}
-              onClick={() => onOpenActivity(record)}
+              onClick={() => void openActivityContent(navigator, record.id ?? '', buildActivityContent)}
             />
           </Fragment>
         ))}
@@ -52,7 +53,7 @@ export function ActivityListSection({ list, onOpenActivity }: ActivityListSectio
 /** The section as the home page builds it. */
 export function getListSection(
   list: readonly ActivityCardRecord[] | null | undefined,
-  onOpenActivity: (record: ActivityCardRecord) => void,
+  buildActivityContent: ActivityContentBuilder,
 ): ReactNode {
-  return <ActivityListSection list={list} onOpenActivity={onOpenActivity} />;
+  return <ActivityListSection list={list} buildActivityContent={buildActivityContent} />;
 }

@@ -7,12 +7,16 @@ const list = [
   { id: '2', title: '社区篮球友谊赛', picurl: '', starttime: '2024.10.01', endtime: '2024.10.02' },
 ];
 
+function ActivityDetail({ title }: { title: string }) {
+  return <h2 style={{ flex: 1, background: '#fff', margin: 0, padding: 20 }}>{title}</h2>;
+}
+
 export default function ActivityCase() {
   const [opened, setOpened] = useState('');
   return (
     <div style={{ flex: 1, overflow: 'auto' }}>
-      {getListSection(list, (r) => setOpened(r.id ?? ''))}
-      {getListSection([], () => {})}
+      {getListSection(list, (content) => <ActivityDetail title={content.title ?? ''} />)}
+      {getListSection([], () => null)}
       <div style={{ background: '#fff', padding: 20, marginTop: 10 }}>
         <CommunityActivityWidget isEnd signUpCnt={12} onClick={() => setOpened('ended')} />
       </div>
