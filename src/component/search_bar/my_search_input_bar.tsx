@@ -24,8 +24,10 @@ export interface MySearchInputBarProps {
   readonly keyWord?: string;
 }
 
-function Magnifier(): ReactNode {
-  return <SearchOutline aria-hidden style={{ width: du(12.55), height: du(13.1), flex: 'none', color: argb(0xff999999) }} />;
+function Magnifier({ gap }: { readonly gap: CSSProperties }): ReactNode {
+  return (
+    <SearchOutline aria-hidden style={{ width: du(12.55), height: du(13.1), flex: 'none', color: argb(0xff999999), ...gap }} />
+  );
 }
 
 /**
@@ -64,7 +66,7 @@ export function MySearchInputBar({
       }}
     >
       {leftWidget}
-      {iconPosition === 1 && <Magnifier />}
+      {iconPosition === 1 && <Magnifier gap={{ margin: `0 ${du(6)}` }} />}
       <input
         ref={input}
         type="text"
@@ -89,7 +91,7 @@ export function MySearchInputBar({
           color: argb(0xff333333),
         }}
       />
-      {iconPosition === 2 && <Magnifier />}
+      {iconPosition === 2 && <Magnifier gap={{ marginLeft: du(6) }} />}
     </div>
   );
 }
