@@ -42,14 +42,14 @@ test.describe('display controls', () => {
     await screenshot(page, 'controls-activity');
   });
 
-  test('photo preview: back gives no result, 确认上传 gives yes', async ({ page }) => {
+  test('photo preview: back hands nothing on, 确认上传 confirms', async ({ page }) => {
     await page.goto(bench('photo_preview'));
     await page.getByRole('button', { name: '拍照' }).click();
     await expect(page.getByRole('heading', { name: '图片预览' })).toBeVisible();
     await page.waitForTimeout(400);
     await screenshot(page, 'controls-photo-preview');
     await page.getByRole('button', { name: '返回' }).click();
-    await expect(page.getByTestId('result')).toHaveText('undefined');
+    await expect(page.getByTestId('result')).toHaveText('false');
     await page.getByRole('button', { name: '拍照' }).click();
     await page.getByRole('button', { name: '确认上传' }).click();
     await expect(page.getByTestId('result')).toHaveText('true');

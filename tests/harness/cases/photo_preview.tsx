@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { showDisplayPictureScreen } from '../../../src/component/photo_preview/display_picture_screen';
+import { openDisplayPictureScreen } from '../../../src/component/camera/display_picture_screen';
 import { useNavigator } from '../../../src/framework';
 
 function samplePhoto(): string {
@@ -26,7 +26,7 @@ export default function PhotoPreviewCase() {
     <div style={{ padding: 16, flex: 1, background: '#fff' }}>
       <button
         type="button"
-        onClick={async () => setResult(String(await showDisplayPictureScreen(navigator, samplePhoto())))}
+        onClick={async () => setResult(String(await openDisplayPictureScreen(navigator, samplePhoto())))}
       >
         拍照
       </button>
