@@ -1,27 +1,29 @@
-// Fails when the JavaScript that the first screen loads exceeds the budget (gzip).
+// Fails when the JavaScript that the first screen loads (the entry and the sign-in page, with every
+// chunk they import statically) exceeds the budget, gzip-compressed.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET = 200 * 1024;
-const dist = 'dist';
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const entries = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+const FIRST_PAGE = 'src/page/login/page.ts';
+const dist = process.argv[2] ?? 'dist';
+const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 const seen = new Set();
 let total = 0;
-// The entry and every chunk it imports statically.
-function visit(file) {
-  if (seen.has(file)) return;
-  seen.add(file);
-  const code = readFileSync(join(dist, file));
-  total += gzipSync(code).length;
-  for (const m of code.toString('utf8').matchAll(/\bimport\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([^"']+\.js)["']/g)) {
-    visit(`assets/${m[1]}`);
-  }
+function visit(key) {
+  const chunk = manifest[key];
+  if (!chunk || seen.has(chunk.file)) return;
+  seen.add(chunk.file);
+  total += gzipSync(readFileSync(join(dist, chunk.file))).length;
+  for (const next of chunk.imports ?? []) visit(next);
 }
-for (const entry of entries) visit(entry);
-const kb = (total / 1024).toFixed(1);
-console.log(`first screen: ${seen.size} files, ${kb} KB gzip (budget ${BUDGET / 1024} KB)`);
+visit('index.html');
+if (!manifest[FIRST_PAGE]) {
+  console.error(`${FIRST_PAGE} is not a chunk of the build`);
+  process.exit(1);
+}
+visit(FIRST_PAGE);
+console.log(`first screen: ${seen.size} files, ${(total / 1024).toFixed(1)} KB gzip (budget ${BUDGET / 1024} KB)`);
 if (total > BUDGET) {
   console.error('over the budget');
   process.exit(1);

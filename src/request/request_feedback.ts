@@ -3,15 +3,15 @@ import { showProgressDialog } from './progress_dialog';
 /** Closes what was shown. */
 export type Dismiss = () => void;
 
-type Controls = typeof import('antd-mobile');
+type ToastControl = typeof import('antd-mobile')['Toast'];
 
-let controls: Promise<Controls> | null = null;
+let toastControl: Promise<ToastControl> | null = null;
 
-/** The controls load only where there is a screen (never in the request layer's Node tests). */
-function loadControls(): Promise<Controls> | null {
+/** The toast loads only where there is a screen (never in the request layer's Node tests). */
+function loadToast(): Promise<ToastControl> | null {
   if (typeof document === 'undefined') return null;
-  controls ??= import('antd-mobile');
-  return controls;
+  toastControl ??= import('./toast_control').then((m) => m.Toast);
+  return toastControl;
 }
 
 /**
@@ -20,7 +20,7 @@ function loadControls(): Promise<Controls> | null {
  */
 export class RequestFeedback {
   static toast: (text: string) => void = (text) => {
-    void loadControls()?.then(({ Toast }) => Toast.show({ content: text }));
+    void loadToast()?.then((Toast) => Toast.show({ content: text }));
   };
 
   static showProgress: (text: string) => Dismiss = (text) =>

@@ -1,4 +1,5 @@
 // Test bench for shared controls: /tests/harness/index.html?case=NAME shows cases/NAME.tsx on its own page.
+import 'antd-mobile/es/global';
 import { unstableSetRender } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
