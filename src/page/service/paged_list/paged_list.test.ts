@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { asReducer, combineEffects, type Dispatch, Page, PageRuntime } from '../../../framework';
+import { asReducer, combineEffects, type Dispatch, Page, PageRuntime, type RouteArgs } from '../../../framework';
 import { notificationDataFromJson, notificationDataListFromJson } from '../../../generated/json/notification_entity_helper';
 import { NotificationData, NotificationDataList } from '../../../model/notification/notification_entity';
 import { Request } from '../../../request/operations';
@@ -54,11 +54,11 @@ function pageReply(titles: string[], totalPages: number | null, delayMs = 0) {
 
 const titles = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
 const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
-const shown = (runtime: PageRuntime<TestListState, unknown>) => runtime.store.getState().list?.map((item) => item.title) ?? null;
+const shown = (runtime: PageRuntime<TestListState, RouteArgs>) => runtime.store.getState().list?.map((item) => item.title) ?? null;
 const askedPages = () => fixture.peer.callsTo(PATH).map((call) => JSON.parse(call.body.toString()) as Record<string, number>);
 const toasts = () => fixture.observed.events.filter((event) => event.startsWith('toast:'));
 
-function open(page = listPage()): PageRuntime<TestListState, unknown> {
+function open(page = listPage()): PageRuntime<TestListState, RouteArgs> {
   const runtime = new PageRuntime(page, undefined, fixture.navigator);
   runtime.start();
   return runtime;
