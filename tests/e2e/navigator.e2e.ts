@@ -2,26 +2,30 @@ import { expect, test } from '@playwright/test';
 import { screenshot } from './support/demo';
 
 test.describe('navigator', () => {
-  test('opens a page by name, gets its value back, shows a toast; back pops', async ({ page }) => {
+  test('opens a page by name over the sign-in form, pops it with the back control and the browser back, the form kept', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Velmo社区' })).toBeVisible();
+    const mobile = page.getByRole('textbox', { name: '请输入手机号' });
+    await expect(mobile).toBeVisible();
     await screenshot(page, 'first-page');
+    await mobile.fill('13800138000');
+    await page.getByRole('button', { name: '同意协议' }).click();
 
-    await page.getByRole('button', { name: '关于我们' }).click();
-    await expect(page.getByRole('heading', { name: '关于我们' })).toBeVisible();
+    await page.getByRole('button', { name: '《用户协议》' }).click();
+    await expect(page.getByRole('heading', { name: '用户协议' })).toBeVisible();
     // the covered page stays mounted but hidden
-    await expect(page.getByRole('heading', { name: 'Velmo社区' })).toBeHidden();
+    await expect(page.locator('[data-route="login"]')).toHaveAttribute('aria-hidden', 'true');
+    await expect(mobile).toBeHidden();
     await page.getByRole('button', { name: '返回' }).click();
-    await expect(page.getByText('返回:好的')).toBeVisible();
-    await expect(page.getByTestId('answer')).toHaveText('好的');
+    await expect(page.getByRole('heading', { name: '用户协议' })).toHaveCount(0);
+    await expect(mobile).toHaveValue('13800138000');
 
-    await page.getByRole('button', { name: '关于我们' }).click();
-    await expect(page.getByRole('heading', { name: '关于我们' })).toBeVisible();
+    await page.getByRole('button', { name: '《隐私政策》' }).click();
+    await expect(page.getByRole('heading', { name: '隐私政策' })).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('heading', { name: '关于我们' })).toHaveCount(0);
-    await expect(page.getByText('已返回')).toBeVisible();
-    // state kept while covered
-    await expect(page.getByTestId('answer')).toHaveText('好的');
+    await expect(page.getByRole('heading', { name: '隐私政策' })).toHaveCount(0);
+    // state kept while covered: the typed number and the tick
+    await expect(mobile).toHaveValue('13800138000');
+    await expect(page.getByRole('button', { name: '同意协议' })).toHaveAttribute('aria-pressed', 'true');
   });
 });
 

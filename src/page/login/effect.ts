@@ -1,15 +1,16 @@
-import { Toast } from 'antd-mobile';
-import { combineEffects, type Context, type Effect } from '../../framework';
-import { LoginAction, LoginActionCreator } from './action';
+import { combineEffects, type Effect, Lifecycle } from '../../framework';
+import { LoginAction } from './action';
+import { _getValidCode, _register, _resetPassword } from './effect/account_forms';
+import { _onInit } from './effect/auto_login';
+import { _onLogin } from './effect/sign_in';
 import type { LoginState } from './state';
 
-async function _openAbout(_: unknown, ctx: Context<LoginState>): Promise<void> {
-  const answer = await ctx.navigator.pushNamed<string>('about_us');
-  if (ctx.isDisposed) return;
-  if (answer) ctx.dispatch(LoginActionCreator.showAnswer(answer));
-  Toast.show({ content: answer ? `返回:${answer}` : '已返回' });
-}
-
 export function buildEffect(): Effect<LoginState> {
-  return combineEffects<LoginState>({ [LoginAction.openAbout]: _openAbout });
+  return combineEffects<LoginState>({
+    [Lifecycle.initState]: _onInit,
+    [LoginAction.login]: _onLogin,
+    [LoginAction.register]: _register,
+    [LoginAction.resetPassword]: _resetPassword,
+    [LoginAction.getValidCode]: _getValidCode,
+  });
 }

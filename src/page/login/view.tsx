@@ -1,17 +1,32 @@
-import { Button } from 'antd-mobile';
-import type { ReactNode } from 'react';
-import type { Dispatch } from '../../framework';
-import { LoginActionCreator } from './action';
+import type { MouseEvent, ReactNode } from 'react';
+import { type Dispatch, useNavigator } from '../../framework';
+import { du } from '../../util/screen_util';
+import { Colors } from '../../values/colors';
 import type { LoginState } from './state';
+import { formRows } from './view/forms';
 
-export function buildView(state: LoginState, dispatch: Dispatch): ReactNode {
+/** A tap outside any field closes the keyboard. */
+function releaseFocus(event: MouseEvent): void {
+  const target = event.target;
+  if (target instanceof HTMLInputElement) return;
+  if (document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
+}
+
+function LoginView({ state, dispatch }: { readonly state: LoginState; readonly dispatch: Dispatch }): ReactNode {
+  const navigator = useNavigator();
   return (
-    <div style={{ padding: 24, background: '#fff', flex: 1 }}>
-      <h2>Velmo社区</h2>
-      <Button color="primary" block onClick={() => dispatch(LoginActionCreator.openAbout())}>
-        关于我们
-      </Button>
-      {state.lastAnswer && <p data-testid="answer">{state.lastAnswer}</p>}
-    </div>
+    <main
+      onClick={releaseFocus}
+      style={{ flex: 1, background: Colors.white, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', overflowY: 'auto' }}
+    >
+      <div style={{ width: du(360), maxWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {formRows({ state, dispatch, navigator })}
+      </div>
+    </main>
   );
+}
+
+/** The sign-in page: the spinner, the sign-in form, the registration form or the reset form. */
+export function buildView(state: LoginState, dispatch: Dispatch): ReactNode {
+  return <LoginView state={state} dispatch={dispatch} />;
 }

@@ -1,0 +1,33 @@
+import type { Context } from '../../../framework';
+import { Request } from '../../../request/operations';
+import { LoginActionCreator } from '../action';
+import { LoginMode, type LoginState } from '../state';
+import { _afterLogin, readLoginData, readUserInfo, SIGN_IN_FAILED } from './after_login';
+import { toast } from './toast';
+
+/** Page start: tries the cached login against the service, or shows the sign-in form. */
+export async function _onInit(_: unknown, ctx: Context<LoginState>): Promise<void> {
+  const loginData = await readLoginData();
+  if (ctx.isDisposed) return;
+  if (loginData?.token && ctx.state.autoLogin) {
+    const res = await Request.getUserInfo();
+    if (ctx.isDisposed) return;
+    if (res.code !== 1) {
+      toast(`msg:${res.msg}`);
+      ctx.dispatch(LoginActionCreator.changeMode(LoginMode.signIn, false));
+      return;
+    }
+    const userInfo = readUserInfo(res);
+    ctx.dispatch(LoginActionCreator.changeMode(ctx.state.mode, false));
+    if (!userInfo?.uid) {
+      toast(SIGN_IN_FAILED);
+      return;
+    }
+    await _afterLogin(res, ctx);
+    return;
+  }
+  if (ctx.state.mode === LoginMode.signIn) {
+    ctx.dispatch(LoginActionCreator.changeMode(LoginMode.signIn, false));
+    toast('请先登录');
+  }
+}

@@ -1,0 +1,48 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { DEMO } from './support/demo';
+
+export const MOBILE = '13800138000';
+export const PASSWORD = 'demo1234';
+export const NEED_AGREEMENT = '请先同意《用户协议》和《隐私政策》!';
+
+/** The text of the one toast on screen. */
+export function toast(page: Page): Locator {
+  return page.locator('.adm-toast-main');
+}
+
+export function field(page: Page, hint: string): Locator {
+  return page.getByPlaceholder(hint, { exact: true });
+}
+
+/** The code the stand-in service "sent" to the number last. */
+export async function smsCode(mobile: string): Promise<string> {
+  const res = await fetch(`${DEMO}/__control/sms-code?mobile=${mobile}`);
+  const { code } = (await res.json()) as { code: string | null };
+  if (!code) throw new Error(`no code sent to ${mobile}`);
+  return code;
+}
+
+/** The first start: the sign-in form after the toast that asks to sign in. */
+export async function openSignIn(page: Page, url = '/'): Promise<void> {
+  await page.goto(url);
+  await expect(toast(page)).toHaveText('请先登录');
+  await expect(field(page, '请输入手机号')).toBeVisible();
+}
+
+/** Signs in with the password tab: types, ticks the agreement and presses "登陆". */
+export async function signInWithPassword(page: Page, mobile = MOBILE, password = PASSWORD): Promise<void> {
+  await field(page, '请输入手机号').fill(mobile);
+  await field(page, '请输入密码').fill(password);
+  await page.getByRole('button', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '登陆', exact: true }).click();
+}
+
+/** The keys of a JSON body as the service received it. */
+export function bodyKeys(body: string): string[] {
+  return Object.keys(JSON.parse(body) as object).sort();
+}
+
+/** Waits until the slide-in of a newly opened page has ended (before a screenshot). */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(350);
+}
