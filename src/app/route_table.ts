@@ -8,6 +8,12 @@ import { route } from './route_entry';
 export function buildRouteTable(): Record<string, PageLike> {
   return {
     login: route('LoginPage', () => import('../page/login/page').then((m) => new m.LoginPage())),
+    'protocol/user_protocol': route('UserProtocolPage', () =>
+      import('../page/protocol/user_protocol/page').then((m) => new m.UserProtocolPage()),
+    ),
+    'protocol/privacy_policy': route('PrivacyPolicyPage', () =>
+      import('../page/protocol/privacy_policy/page').then((m) => new m.PrivacyPolicyPage()),
+    ),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
   };
 }
