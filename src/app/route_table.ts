@@ -1,5 +1,5 @@
 import type { PageLike } from '../framework';
-import { route } from './route_entry';
+import { route, storeRoute } from './route_entry';
 
 /**
  * The route table: each name holds its own page object (two names of one page type hold two).
@@ -8,6 +8,8 @@ import { route } from './route_entry';
 export function buildRouteTable(): Record<string, PageLike> {
   return {
     login: route('LoginPage', () => import('../page/login/page').then((m) => new m.LoginPage())),
+    main_page: storeRoute('HomePage', () => import('../page/home/page').then((m) => new m.HomePage())),
+    home: storeRoute('HomePage', () => import('../page/home/page').then((m) => new m.HomePage())),
     'protocol/user_protocol': route('UserProtocolPage', () =>
       import('../page/protocol/user_protocol/page').then((m) => new m.UserProtocolPage()),
     ),
