@@ -1,0 +1,46 @@
+import { Toast } from 'antd-mobile';
+import { type Action, combineEffects, type Context } from '../../../../framework';
+import { Request } from '../../../../request/operations';
+import type { ResData } from '../../../../request/res_data';
+import { QuestionnaireContentAction, QuestionnaireContentActionCreator } from './action';
+import { joinAnswers } from './answer';
+import type { QuestionnaireContentState } from './state';
+
+export const INCOMPLETE_TEXT = '请完成问卷所有题目';
+
+function toast(text: string): void {
+  Toast.show({ content: text });
+}
+
+/**
+ * Sends the answer of an open questionnaire. A tap while an answer is on its way does nothing; a
+ * refused answer shows the service's message and keeps the page with its answers.
+ */
+async function _onSubmit(_action: Action, ctx: Context<QuestionnaireContentState>): Promise<void> {
+  const { content, answers, submitting } = ctx.state;
+  if (submitting || content.status !== 1n) return;
+  const answer = joinAnswers(answers.map((field) => field.values));
+  if (answer === null) {
+    toast(INCOMPLETE_TEXT);
+    return;
+  }
+  ctx.dispatch(QuestionnaireContentActionCreator.submitting(true));
+  let res: ResData;
+  try {
+    res = await Request.submitQuestionnaire(content.id ?? '', answer);
+  } finally {
+    ctx.dispatch(QuestionnaireContentActionCreator.submitting(false));
+  }
+  if (ctx.isDisposed) return;
+  if (res.code === 1) {
+    toast('提交成功');
+    void ctx.navigator.pushReplacementNamed('vote');
+  } else if (res.msg !== '') {
+    toast(res.msg);
+  }
+}
+
+export const buildEffect = () =>
+  combineEffects<QuestionnaireContentState>({
+    [QuestionnaireContentAction.onSubmit]: _onSubmit,
+  });
