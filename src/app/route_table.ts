@@ -17,5 +17,7 @@ export function buildRouteTable(): Record<string, PageLike> {
       import('../page/protocol/privacy_policy/page').then((m) => new m.PrivacyPolicyPage()),
     ),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
+    about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
+    vote: route('QuestionnairePage', () => import('../page/service/questionnaire/page').then((m) => new m.QuestionnairePage())),
   };
 }
