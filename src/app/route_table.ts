@@ -16,6 +16,10 @@ export function buildRouteTable(): Record<string, PageLike> {
     'protocol/privacy_policy': route('PrivacyPolicyPage', () =>
       import('../page/protocol/privacy_policy/page').then((m) => new m.PrivacyPolicyPage()),
     ),
+    announcement: route('ServiceNotificationPage', () =>
+      import('../page/service/announcement/page').then((m) => new m.ServiceNotificationPage()),
+    ),
+    activity: route('ActivityPage', () => import('../page/service/activity/page').then((m) => new m.ActivityPage())),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
     vote: route('QuestionnairePage', () => import('../page/service/questionnaire/page').then((m) => new m.QuestionnairePage())),
