@@ -42,10 +42,24 @@ test('the list shows the community questionnaires; one that is not open explains
     await page.getByRole('button', { name: title }).click();
     const known = page.getByRole('button', { name: '我知道了' });
     await expect(known).toBeVisible();
+    await page.waitForTimeout(250);
     await screenshot(page, `questionnaire-closed-${title}`);
     await known.click();
     await expect(known).toHaveCount(0);
   }
+  expect(await receivedRequests('/api/vote/detail')).toHaveLength(0);
+});
+
+test('a questionnaire of another status shows only the button; a row without a picture shows the error icon', async ({ page }) => {
+  const row = { id: '99', title: '暂停的问卷', thumb: '', content: '说明', start_time: '2026-01-01', end_time: '2026-01-31', status: 3 };
+  await setReply({ path: '/api/vote/index', data: { total_record: 1, total_pages: 1, list: [row] } });
+  await page.goto(VOTE);
+  await expect(page.getByRole('img', { name: '图片加载失败' })).toBeVisible();
+  await page.getByRole('button', { name: '暂停的问卷' }).click();
+  await expect(page.getByRole('button', { name: '我知道了' })).toBeVisible();
+  await expect(page.locator('svg text')).toHaveCount(0);
+  await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByRole('button', { name: '我知道了' })).toHaveCount(0);
   expect(await receivedRequests('/api/vote/detail')).toHaveLength(0);
 });
 

@@ -15,9 +15,9 @@ export function QuestionnairePicture({ url, width, height }: QuestionnairePictur
   const box = { width, height, borderRadius: 10, display: 'block', flex: 'none' } as const;
   if (failedUrl === url || url.trim() === '') {
     return (
-      <div role="img" aria-label="图片加载失败" style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span role="img" aria-label="图片加载失败" style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <ExclamationCircleOutline fontSize={32} color={Colors.textSecondary} />
-      </div>
+      </span>
     );
   }
   return <img src={url} alt="" style={{ ...box, objectFit: 'fill' }} onError={() => setFailedUrl(url)} />;

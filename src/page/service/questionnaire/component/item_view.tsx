@@ -17,24 +17,19 @@ function QuestionnaireRow({ state, dispatch }: { state: QuestionnaireItemState; 
     else void showClosedQuestionnaireDialog(navigator, record.status);
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds a heading and paragraphs, which a button may not
-    <div
-      role="button"
-      tabIndex={0}
+    <button
+      type="button"
       aria-label={record.title ?? ''}
       onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') open();
-      }}
-      style={{ background: Colors.white, padding: '0 20px', cursor: 'pointer' }}
+      style={{ display: 'block', width: '100%', border: 0, font: 'inherit', textAlign: 'left', background: Colors.white, padding: '0 20px', cursor: 'pointer' }}
     >
-      <div style={{ paddingTop: 20 }}>
+      <span style={{ display: 'block', paddingTop: 20 }}>
         <QuestionnairePicture url={record.thumb ?? ''} width="100%" height={du(150.05)} />
-      </div>
-      <h2 style={{ margin: 0, paddingTop: 20, fontSize: 20, fontWeight: 'normal', color: Colors.text }}>{record.title}</h2>
-      <p
+      </span>
+      <span style={{ display: 'block', paddingTop: 20, fontSize: 20, color: Colors.text }}>{record.title}</span>
+      <span
         style={{
-          margin: '18px 0 0',
+          marginTop: 18,
           fontSize: 18,
           color: GREY,
           display: '-webkit-box',
@@ -44,11 +39,11 @@ function QuestionnaireRow({ state, dispatch }: { state: QuestionnaireItemState; 
         }}
       >
         {record.content}
-      </p>
-      <p style={{ margin: 0, padding: '20px 0', fontSize: 20, color: GREY }}>
+      </span>
+      <span style={{ display: 'block', padding: '20px 0', fontSize: 20, color: GREY }}>
         {`${record.startTime ?? ''} ~ ${record.endTime ?? ''}`}
-      </p>
-    </div>
+      </span>
+    </button>
   );
 }
 
