@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { antdPerControlImports } from './scripts/antd_imports';
+import { antdPerControlImports } from './scripts/antd_imports.ts';
 
 // Test builds also carry the control bench (tests/harness/) beside the client.
 const input: Record<string, string> = { main: 'index.html' };

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
@@ -15,10 +15,11 @@ function readBarrel(): Map<string, Source> {
   const barrel = readFileSync(join(root, 'es', 'index.js'), 'utf8');
   const names = new Map<string, Source>();
   for (const m of barrel.matchAll(/export\s*\{([^}]+)\}\s*from\s*'([^']+)'/g)) {
-    const path = `antd-mobile/es/${m[2].replace(/^\.\//, '')}/index.js`.replace('/index.js/index.js', '/index.js');
+    const relative = m[2].replace(/^\.\//, '').replace(/\.js$/, '');
+    const file = existsSync(join(root, 'es', `${relative}.js`)) ? `${relative}.js` : `${relative}/index.js`;
     for (const part of m[1].split(',')) {
       const [exported, alias] = part.trim().split(/\s+as\s+/);
-      if (exported) names.set(alias ?? exported, { exported, path: /\.js$/.test(m[2]) ? `antd-mobile/es/${m[2].slice(2)}` : path });
+      if (exported) names.set(alias ?? exported, { exported, path: `antd-mobile/es/${file}` });
     }
   }
   return names;

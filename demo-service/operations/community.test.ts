@@ -50,6 +50,7 @@ describe('communities and their property management', () => {
   });
 
   it('answers a resident without a community with a message', async () => {
+    f.service.store.accountByMobile('13700137000')!.regionId = '';
     const token = f.tokenOf('13700137000');
     for (const path of ['/api/region/detail', '/api/region/person', '/api/member/housekeeper']) {
       expect(await f.call(path, { region_id: '', uid: '' }, token)).toMatchObject({ code: 0, msg: '您还没有绑定房屋,请先添加房屋' });
