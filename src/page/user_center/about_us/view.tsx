@@ -1,12 +1,13 @@
 import { InformationCircleOutline, LockOutline, UploadOutline, UserOutline } from 'antd-mobile-icons';
 import { Fragment, type ReactNode } from 'react';
 import { MyAppBar } from '../../../component/app_bar/my_page_app_bar';
+import { openWebViewPage } from '../../../component/web_view/web_view_page';
 import { type Dispatch, useNavigator } from '../../../framework';
 import { Colors } from '../../../values/colors';
+import { Settings } from '../../../values/settings';
 import { AboutUsActionCreator } from './action';
 import { getBottomSection } from './bottom_section';
 import type { AboutUsState } from './state';
-import { openWebDocument } from './web_document';
 
 const iconColor = Colors.accent;
 
@@ -14,8 +15,8 @@ function AboutUsView({ state, dispatch }: { state: AboutUsState; dispatch: Dispa
   const navigator = useNavigator();
   const rows = [
     { icon: <InformationCircleOutline color={iconColor} />, title: '关于Velmo', onTap: () => void navigator.pushNamed('about_app') },
-    { icon: <LockOutline color={iconColor} />, title: '隐私政策', onTap: () => openWebDocument(navigator, '/privacy_prolicy.html', '隐私政策') },
-    { icon: <UserOutline color={iconColor} />, title: '用户协议', onTap: () => openWebDocument(navigator, '/user_agreement.html', '用户协议') },
+    { icon: <LockOutline color={iconColor} />, title: '隐私政策', onTap: () => void openWebViewPage(navigator, `${Settings.baseUrl}/privacy_prolicy.html`, '隐私政策') },
+    { icon: <UserOutline color={iconColor} />, title: '用户协议', onTap: () => void openWebViewPage(navigator, `${Settings.baseUrl}/user_agreement.html`, '用户协议') },
     {
       icon: <UploadOutline color={iconColor} />,
       title: '检查更新',
