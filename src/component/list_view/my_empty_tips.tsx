@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { du } from '../../util/screen_util';
 import { argb } from '../../values/colors';
-import { AssetImage } from '../asset_image/asset_image';
+import { EmptyTipsPicture } from './empty_tips_picture';
 
 /** The text every list shows when it holds no records. */
 export const EMPTY_TIPS_TEXT = '暂无数据记录';
@@ -28,7 +28,7 @@ export function MyEmptyTips({ text, imagePath, center = false, textStyle, textPa
       data-testid="empty-tips"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingTop: center ? 0 : du(40) }}
     >
-      <AssetImage path={imagePath} width={du(120)} height={du(120)} />
+      <EmptyTipsPicture path={imagePath} size={du(120)} />
       <p style={{ margin: 0, padding: textPadding, ...(textStyle ?? DEFAULT_TEXT_STYLE) }}>{text}</p>
     </div>
   );
