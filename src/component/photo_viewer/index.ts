@@ -1,0 +1,1 @@
+export { MyPhotoView } from './my_photo_view';

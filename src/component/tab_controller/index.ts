@@ -1,0 +1,1 @@
+export { MyTabController, type MyTabControllerProps } from './my_tab_controller';

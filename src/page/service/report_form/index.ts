@@ -1,0 +1,11 @@
+export { type FormStart, type ReportActionCreators, type ReportActionTypes, reportActionCreators } from './report_action';
+export { reportFormEffect } from './report_effect';
+export type { ReportKind, ReportTexts, ReportType } from './report_kind';
+export { reportPageView } from './report_page_view';
+export { reportFormReducer } from './report_reducer';
+export { ReportFormState } from './report_state';
+export { type DetailRecord, type DetailTexts, ReportDetailScreen } from './report_detail_screen';
+export { RecordRow, type ReportRecord } from './record_row';
+export { isShown, statusWord } from './status_word';
+export { type RecordItemOptions, recordItemComponent, type ReportRecordWithId } from './record_item';
+export { reportAdapter, reportPageConfig } from './report_page';
