@@ -17,7 +17,7 @@ export function buildItemView(state: ActivityItemState, dispatch: Dispatch): Rea
   const countColor = open ? Colors.accent : Colors.textSecondary;
   const openDetail = () => dispatch(ActivityItemActionCreator.onRequestContentAction(record.id ?? ''));
   return (
-    <div style={{ background: Colors.white, padding: '0 20px' }}>
+    <div style={{ background: Colors.white, padding: '20px 20px 0' }}>
       <button
         type="button"
         aria-label={record.title ?? ''}
@@ -27,7 +27,6 @@ export function buildItemView(state: ActivityItemState, dispatch: Dispatch): Rea
           display: 'block',
           width: '100%',
           height: du(185),
-          marginTop: 20,
           padding: 0,
           border: `1px solid ${Colors.white}`,
           borderRadius: 5,
