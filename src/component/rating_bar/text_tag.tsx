@@ -24,7 +24,7 @@ export function TextTag({ type, text, fontSize }: TextTagProps): ReactNode {
         alignItems: 'flex-end',
         height: 20,
         margin: '5px 10px 5px 0',
-        padding: kind ? '0 4px' : undefined,
+        padding: kind ? '0 4px 2px' : undefined,
         boxSizing: 'border-box',
         ...(kind ? { ...kind, fontSize } : {}),
       }}
