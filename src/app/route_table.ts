@@ -7,6 +7,8 @@ import { route, storeRoute } from './route_entry';
  */
 export function buildRouteTable(): Record<string, PageLike> {
   return {
+    service: route('ServicePage', () => import('../page/service/service_hub/page').then((m) => new m.ServicePage())),
+    my_doorlock_list: storeRoute('MyDoorLockListPage', () => import('../page/doorlock_list/page').then((m) => new m.MyDoorLockListPage())),
     login: route('LoginPage', () => import('../page/login/page').then((m) => new m.LoginPage())),
     main_page: storeRoute('HomePage', () => import('../page/home/page').then((m) => new m.HomePage())),
     home: storeRoute('HomePage', () => import('../page/home/page').then((m) => new m.HomePage())),
