@@ -22,6 +22,8 @@ export function buildRouteTable(): Record<string, PageLike> {
       import('../page/service/announcement/page').then((m) => new m.ServiceNotificationPage()),
     ),
     activity: route('ActivityPage', () => import('../page/service/activity/page').then((m) => new m.ActivityPage())),
+    repair: route('RepairPage', () => import('../page/service/repair/page').then((m) => new m.RepairPage())),
+    report: route('ProposePage', () => import('../page/service/propose/page').then((m) => new m.ProposePage())),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
     vote: route('QuestionnairePage', () => import('../page/service/questionnaire/page').then((m) => new m.QuestionnairePage())),
