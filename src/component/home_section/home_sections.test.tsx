@@ -4,7 +4,8 @@ import { NotificationDataList } from '../../model/notification/notification_enti
 import { RecommendGood } from '../../model/home/recommend_good';
 import { RecommendHouse } from '../../model/home/recommend_house';
 import { byText, click, type Mounted, mountInNavigator } from '../test_support/mount';
-import { withoutEmptyImages } from './announcement_detail_road';
+import { parseJson } from '../../model/json/json_text';
+import { readNotificationContent } from '../../page/service/announcement/notification_records';
 import { AnnouncementListSection, announcementPicture } from './announcement_list_section';
 import { ProductListSection } from './product_list_section';
 import { RentalListSection } from './rental_list_section';
@@ -48,12 +49,9 @@ describe('home sections', () => {
     expect(document.querySelectorAll('section > div > div > [aria-hidden="true"]')).toHaveLength(1);
   });
 
-  it('the detail with images "" reads as no images; other details stay as they came', () => {
-    const data = new Map<string, string | null>([['images', '']]);
-    expect((withoutEmptyImages(data) as Map<string, unknown>).get('images')).toBeNull();
-    expect(data.get('images')).toBe('');
-    const other = new Map([['images', ['a.png']]]);
-    expect(withoutEmptyImages(other)).toBe(other);
+  it('a detail with images "" opens like one without images', () => {
+    expect(readNotificationContent(parseJson('{"id":"1","images":""}')).images).toBeNull();
+    expect(readNotificationContent(parseJson('{"id":"1"}')).images).toBeNull();
   });
 
   it('rentals and products: empty lists show the title row only (products an empty band); cards show their fields', () => {
