@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
-import { attach, CASE, chooseType, fieldsOf, form, openForm, PROPOSE, REPAIR, submit, toast, writeDescription } from './repair_support';
+import { attach, CASE, chooseType, expectCheck, fieldsOf, form, openForm, PROPOSE, REPAIR, submit, toast, writeDescription } from './repair_support';
 
 test.beforeEach(() => resetDemo());
 
@@ -10,14 +10,7 @@ test.describe('the checks of a suggestion, in order, with its own texts', () => 
     ['a type and no text', '环境卫生', '  ', '请填写建议内容'],
     ['four characters', '环境卫生', '多种点树', '请填写不少于5个字的说明'],
   ] as const) {
-    test(name, async ({ page }) => {
-      await openForm(page, PROPOSE);
-      if (type) await chooseType(page, PROPOSE, type);
-      await writeDescription(page, PROPOSE, text);
-      await submit(page, PROPOSE);
-      await expect(toast(page, message)).toBeVisible();
-      expect(await receivedRequests('/api/suggest/add')).toHaveLength(0);
-    });
+    test(name, ({ page }) => expectCheck(page, PROPOSE, type, text, message));
   }
 });
 

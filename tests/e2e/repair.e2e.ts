@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
-import { attach, CASE, chooseType, fieldsOf, form, openForm, REPAIR, submit, toast, writeDescription } from './repair_support';
+import { attach, CASE, chooseType, expectCheck, fieldsOf, form, openForm, REPAIR, submit, toast, writeDescription } from './repair_support';
 
 test.beforeEach(() => resetDemo());
 
@@ -12,14 +12,7 @@ test.describe('the checks of a repair report, in order', () => {
     ['a description of spaces', '水电维修', '     ', '请填写报修说明'],
     ['four characters', '水电维修', '水管漏水', '请填写不少于5个字的说明'],
   ] as const) {
-    test(name, async ({ page }) => {
-      await openForm(page, REPAIR);
-      if (type) await chooseType(page, REPAIR, type);
-      await writeDescription(page, REPAIR, text);
-      await submit(page, REPAIR);
-      await expect(toast(page, message)).toBeVisible();
-      expect(await receivedRequests('/api/repair/add')).toHaveLength(0);
-    });
+    test(name, ({ page }) => expectCheck(page, REPAIR, type, text, message));
   }
 });
 

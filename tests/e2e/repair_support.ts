@@ -85,3 +85,13 @@ export function toast(page: Page, text: string): Locator {
 export function fieldsOf(body: string): Record<string, string> {
   return JSON.parse(body) as Record<string, string>;
 }
+
+/** Fills in what the case gives, taps "提交" and expects the check's toast and nothing sent. */
+export async function expectCheck(page: Page, texts: FormTexts, type: string | null, text: string, message: string): Promise<void> {
+  await openForm(page, texts);
+  if (type) await chooseType(page, texts, type);
+  await writeDescription(page, texts, text);
+  await submit(page, texts);
+  await expect(toast(page, message)).toBeVisible();
+  expect(await receivedRequests(texts.addPath)).toHaveLength(0);
+}
