@@ -37,8 +37,8 @@ describe('native call handler', () => {
   });
 
   it('opens a detail page only on code 1; twice for two actions', async () => {
-    fixture.peer.answer('/api/announcement/detail', { body: { code: 1, msg: 'ok', data: { id: '7', title: '停水通知' } } });
-    fixture.peer.answer('/api/announcement/detail', { body: { code: 1, msg: 'ok', data: { id: '7', title: '停水通知' } } });
+    const notice = { code: 1, msg: 'ok', data: { id: '7', title: '停水通知', images: '' } };
+    fixture.peer.answer('/api/announcement/detail', { body: notice }, { body: notice });
     fixture.peer.answer('/api/repair/detail', { body: { code: 0, msg: '不存在' } });
     const before = fixture.navigator.routes.length;
     await handler('action', '{"a":"notice","id":"7"}');

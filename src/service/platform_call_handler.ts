@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { repairContentDataFromJson } from '../generated/json/repair_content_entity_helper';
-import { notificationContentDataFromJson } from '../generated/json/notification_content_entity_helper';
 import { proposeContentDataFromJson } from '../generated/json/propose_content_entity_helper';
 import { isJsonObject, type JsonValue } from '../model/json/json_value';
-import { NotificationContentData } from '../model/notification/content/notification_content_entity';
+import type { NotificationContentData } from '../model/notification/content/notification_content_entity';
+import { readNotificationContent } from '../page/service/announcement/notification_records';
 import { ProposeContentData } from '../model/propose/content/propose_content_entity';
 import { RepairContentData } from '../model/repair/content/repair_content_entity';
 import { methodChannel } from '../platform/host_channel';
@@ -64,13 +64,7 @@ export function createPlatformCallHandler(pages: DetailPages) {
   const _toRepairContent = (id: string, navigation: NavigationService) =>
     openDetail(id, Request.getRepairContent, (j) => repairContentDataFromJson(new RepairContentData(), j), pages.repair, navigation);
   const _toNotificationContent = (id: string, navigation: NavigationService) =>
-    openDetail(
-      id,
-      Request.getNotificationContent,
-      (j) => notificationContentDataFromJson(new NotificationContentData(), j),
-      pages.notice,
-      navigation,
-    );
+    openDetail(id, Request.getNotificationContent, readNotificationContent, pages.notice, navigation);
   const _toProposeContent = (id: string, navigation: NavigationService) =>
     openDetail(id, Request.getProposeContent, (j) => proposeContentDataFromJson(new ProposeContentData(), j), pages.suggest, navigation);
   const actions: Record<string, (id: string, navigation: NavigationService) => void> = {
