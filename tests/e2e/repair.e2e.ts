@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
-import { attach, CASE, chooseType, expectCheck, fieldsOf, form, openForm, REPAIR, submit, toast, writeDescription } from './repair_support';
+import { attach, CASE, chooseType, expectCheck, fieldsOf, form, openForm, photos, REPAIR, submit, toast, writeDescription } from './repair_support';
 
 test.beforeEach(() => resetDemo());
 
@@ -96,6 +96,26 @@ test('two photos go up one by one, in order, and the report carries their addres
   await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 5 });
   await page.mouse.up();
   await expect(viewer).toHaveAttribute('data-page', '0');
+});
+
+test('the add tile offers the gallery and the camera: a gallery pick replaces the picks, a photo taken joins them', async ({ page }) => {
+  await openForm(page, REPAIR);
+  const tiles = form(page, REPAIR).getByRole('button', { name: /^第\d张图片$/ });
+  const pick = async (source: string, count: number) => {
+    await form(page, REPAIR).getByRole('button', { name: '添加图片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('dialog', { name: '选择图片来源' }).getByRole('button', { name: source }).click();
+    await (await chooser).setFiles(photos(count));
+  };
+  await pick('从相册选择', 2);
+  await expect(tiles).toHaveCount(2);
+  await pick('从相册选择', 1);
+  await expect(tiles).toHaveCount(1);
+  await pick('拍照', 1);
+  await expect(tiles).toHaveCount(2);
+  await form(page, REPAIR).getByRole('button', { name: '添加图片' }).click();
+  await page.getByRole('dialog', { name: '选择图片来源' }).getByRole('button', { name: '取消' }).click();
+  await expect(tiles).toHaveCount(2);
 });
 
 test('a refused upload sends no report and keeps the type, the text and the photos', async ({ page }) => {
