@@ -1,22 +1,12 @@
 // Test bench for shared controls: /tests/harness/index.html?case=NAME shows cases/NAME.tsx on its own page.
-import 'antd-mobile/es/global';
-import { unstableSetRender } from 'antd-mobile';
+import { installAntdRender } from '../../src/platform/antd_render';
 import type { ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { Navigator } from '../../src/framework';
 import { NavigatorKey } from '../../src/framework/navigator/navigator_key';
 import '../../src/index.css';
 
-unstableSetRender((node, container) => {
-  const holder = container as Element & { __root?: Root };
-  holder.__root ??= createRoot(container);
-  holder.__root.render(node);
-  return async () => {
-    await Promise.resolve();
-    holder.__root?.unmount();
-    holder.__root = undefined;
-  };
-});
+installAntdRender();
 
 const cases = import.meta.glob<{ default: () => ReactNode }>('./cases/*.tsx');
 const name = new URLSearchParams(location.search).get('case') ?? '';
