@@ -1,5 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
+import './refresh_scroll_body.css';
 
 export interface RefreshScrollBodyProps {
   /** Run by a pull-down; the indicator closes at once, without waiting for what it starts. */
@@ -11,9 +12,9 @@ export interface RefreshScrollBodyProps {
 /** A page body that scrolls vertically and refreshes on a pull-down. */
 export function RefreshScrollBody({ onRefresh, background, children }: RefreshScrollBodyProps): ReactNode {
   return (
-    <div data-testid="refresh-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background, overscrollBehavior: 'contain' }}>
+    <div data-testid="refresh-body" className="refresh-scroll-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background, overscrollBehavior: 'contain' }}>
       <PullToRefresh headHeight={40} onRefresh={async () => onRefresh()}>
-        <div style={{ minHeight: '100%' }}>{children}</div>
+        {children}
       </PullToRefresh>
     </div>
   );
