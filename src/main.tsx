@@ -1,6 +1,7 @@
 import { installAntdRender } from './platform/antd_render';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
+import { installPlatformCallHandler } from './service/install_call_handler';
 import { main } from './start_up';
 import './index.css';
 
@@ -8,5 +9,5 @@ installAntdRender();
 
 void main({
   runApp: () => createRoot(document.getElementById('root')!).render(<MyApp />),
-  installCallHandler: () => {},
+  installCallHandler: installPlatformCallHandler,
 }).catch((error: unknown) => console.error('start-up stopped', error));

@@ -6,11 +6,10 @@ import type { NotificationContentData } from '../model/notification/content/noti
 import { readNotificationContent } from '../page/service/announcement/notification_records';
 import { ProposeContentData } from '../model/propose/content/propose_content_entity';
 import { RepairContentData } from '../model/repair/content/repair_content_entity';
-import { methodChannel } from '../platform/host_channel';
 import { Request } from '../request/operations';
 import type { ResData } from '../request/res_data';
 import { getValidSDKToken } from '../util/sdk_token';
-import { Settings } from '../values/settings';
+import { callChannelName } from './call_channel';
 import { locator } from './locator';
 import { NavigationService } from './navigation_service';
 
@@ -23,10 +22,6 @@ export interface DetailPages {
   repair(record: RepairContentData): ReactNode;
   notice(record: NotificationContentData): ReactNode;
   suggest(record: ProposeContentData): ReactNode;
-}
-
-export function callChannelName(): string {
-  return `${Settings.applicationId}.channel/CHANNEL_METHOD_CALL`;
 }
 
 function requireText(value: unknown, what: string): string {
@@ -94,7 +89,5 @@ export function createPlatformCallHandler(pages: DetailPages) {
   };
 }
 
-/** Installs the handler on the call channel (the last step of start-up). */
-export function installPlatformCallHandler(pages: DetailPages): void {
-  methodChannel(callChannelName()).setMethodCallHandler(createPlatformCallHandler(pages));
-}
+
+export { callChannelName };
