@@ -29,6 +29,20 @@ test.beforeEach(async () => {
 });
 
 test.describe('home screen', () => {
+  test('signing in through the sign-in page leads to the home screen of the resident', async ({ page }) => {
+    await page.goto('/');
+    await page.getByPlaceholder('请输入手机号').fill('13800138000');
+    await page.getByPlaceholder('请输入密码').fill('demo1234');
+    await page.getByRole('button', { name: '同意协议' }).click();
+    await page.getByRole('button', { name: '登陆' }).click();
+    await expect(page.getByTestId('home-community')).toHaveText('阳光花园');
+    await expect(page.getByTestId('home-banners').locator('img').first()).toBeVisible();
+    await expect(page.getByTestId('home-nav').getByText('物业报修')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '社区活动' })).toBeVisible();
+    await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 4000 });
+    await screenshot(page, 'home-screen-after-sign-in');
+  });
+
   test('a signed-in resident sees the community, banners, the service grid and the sections', async ({ page }) => {
     await page.goto(HOME);
     await expect(page.getByTestId('home-community')).toHaveText('阳光花园');
