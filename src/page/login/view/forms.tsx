@@ -1,4 +1,3 @@
-import { DotLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { MyCommonButton } from '../../../component/button/my_common_button';
 import type { Dispatch, NavigatorApi } from '../../../framework';
@@ -6,6 +5,7 @@ import { du } from '../../../util/screen_util';
 import { argb, Colors } from '../../../values/colors';
 import { LoginActionCreator, loginAction, registerAction } from '../action';
 import { AgreementComponent } from '../component/agreement_component';
+import { SpinningDots } from '../component/spinning_dots';
 import { toast } from '../effect/toast';
 import { LoginMode, type LoginState, LoginType } from '../state';
 import { getTargetInputWidget, InputKind } from './input_lines';
@@ -43,7 +43,7 @@ function submitButton(title: string, onSubmit: () => void, needsAgreement: boole
 export function getAutoLoginView(): ReactNode[] {
   return [
     <div key="spinner" role="status" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(12) }}>
-      <DotLoading color={Colors.accent} style={{ fontSize: du(60) }} />
+      <SpinningDots size={du(60)} color={Colors.accent} />
       <span style={{ fontSize: du(14), color: Colors.text }}>正在登录...</span>
     </div>,
   ];
