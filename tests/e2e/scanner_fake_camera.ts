@@ -11,7 +11,7 @@ const FPS = 10;
 function lumaFrame(text: string | null): Uint8Array {
   const luma = new Uint8Array(WIDTH * HEIGHT).fill(235);
   if (text === null) return luma;
-  const code = QRCode.create(text === '' ? [{ data: '', mode: 'byte' }] : text, { errorCorrectionLevel: 'M' });
+  const code = QRCode.create(text === '' ? [{ data: new Uint8Array(0), mode: 'byte' }] : text, { errorCorrectionLevel: 'M' });
   const size = code.modules.size;
   const scale = Math.floor((HEIGHT - 20) / (size + 8));
   const left = Math.floor((WIDTH - size * scale) / 2);
