@@ -1,4 +1,6 @@
-import { type ReactNode, useState } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { type ReactNode, useEffect, useState } from 'react';
 import { RefreshScrollBody } from '../../../component/home_section/refresh_scroll_body';
 import { type Dispatch, useNavigator } from '../../../framework';
 import { Colors } from '../../../values/colors';
@@ -20,6 +22,10 @@ function dropFocus(): void {
 /** The home screen: title bar, the body of sections, the door button, the door menu and the drawer. */
 export function HomeScreen({ state, dispatch }: { readonly state: HomeState; readonly dispatch: Dispatch }): ReactNode {
   const navigator = useNavigator();
+  // The green bar declares a light brightness: dark status-bar icons on the phone.
+  useEffect(() => {
+    if (Capacitor.isNativePlatform()) void StatusBar.setStyle({ style: Style.Light }).catch(() => {});
+  }, []);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [doorMenuShown, setDoorMenuShown] = useState(false);
   const openRoute = (route: string) => void navigator.pushNamed(route);
