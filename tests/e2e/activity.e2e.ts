@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
+import { pullDown } from './support/gestures';
 
 const LIST = '/api/activity/index';
 const DETAIL = '/api/activity/detail';
@@ -23,20 +24,6 @@ async function openList(page: Page, query = ''): Promise<void> {
 async function openActivity(page: Page, title: string): Promise<void> {
   await rows(page).getByRole('button', { name: title }).click();
   await expect(page.getByRole('heading', { name: '小区活动' })).toBeVisible();
-}
-
-async function pullDown(page: Page): Promise<void> {
-  await list(page).evaluate((element) => {
-    element.scrollTop = 0;
-  });
-  const box = (await list(page).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 20 + step * 20 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
@@ -131,7 +118,7 @@ test.describe('activities', () => {
 
     // what the service took shows on the list and in the detail
     await back(page);
-    await pullDown(page);
+    await pullDown(page, list(page));
     await expect.poll(() => signCount(page, title)).toBe(before + 2);
     await openActivity(page, title);
     await expect(page.getByRole('button', { name: '已报名' })).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
+import { pullDown } from './support/gestures';
 
 const LIST = '/api/announcement/index';
 const DETAIL = '/api/announcement/detail';
@@ -33,20 +34,6 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 /** Pulls the list down from its top with one finger and lets go. */
-async function pullDown(page: Page): Promise<void> {
-  await list(page).evaluate((element) => {
-    element.scrollTop = 0;
-  });
-  const box = (await list(page).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 20 + step * 20 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 const askedPages = async () => (await receivedRequests(LIST)).map((r) => (JSON.parse(r.body) as { page_index: number }).page_index);
 
 /** Goes back from the top page to the page below it, with the title bar's back control. */
@@ -144,7 +131,7 @@ test.describe('announcements', () => {
 
     // back on the list, a pull-down shows the new count and hands the page to the home page again
     await back(page);
-    await pullDown(page);
+    await pullDown(page, list(page));
     await expect.poll(askedPages).toEqual([1, 1]);
     await expect(row.getByTestId('read-line')).toContainText('阅读数：98');
     await back(page);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
+import { pullDown } from './support/gestures';
 
 const PATH = '/api/announcement/index';
 const bench = '/tests/harness/index.html?case=paged_list';
@@ -56,18 +57,6 @@ async function scrollSettled(page: Page): Promise<void> {
 }
 
 /** Pulls the list down with one finger and lets go. */
-async function pullDown(page: Page): Promise<void> {
-  const box = await list(page).boundingBox();
-  if (!box) throw new Error('no list');
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 20 + step * 20 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 test.describe('paged service list', () => {
   test.beforeEach(() => resetDemo());
 
@@ -121,7 +110,7 @@ test.describe('paged service list', () => {
     await expect(rows(page)).toHaveCount(30);
 
     await page.mouse.wheel(0, -20000);
-    await pullDown(page);
+    await pullDown(page, list(page));
     await expect(rows(page).first()).toContainText('新公告1');
     await expect(rows(page)).toHaveCount(15);
     await expect(page.getByTestId('paging')).toHaveText('index=1 totalPages=2 rows=15');

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { DEMO, receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
+import { pullDown } from './support/gestures';
 
 const HOME = '/tests/harness/index.html?case=home_screen';
 
@@ -62,13 +63,7 @@ test.describe('all services', () => {
         slideAdv: [],
       },
     });
-    const box = (await page.getByTestId('refresh-body').last().boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 150, y: box.y + 20 }] });
-    for (let step = 1; step <= 12; step++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + 150, y: box.y + 20 + step * 20 }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await pullDown(page, page.getByTestId('refresh-body').last());
     await expect(page.getByRole('heading', { name: '便民服务' })).toBeVisible();
     await expect(page.getByRole('button', { name: /无图标/ }).getByLabel('图标加载失败')).toBeVisible();
     expect(await receivedRequests('/api/server/index')).toHaveLength(2);

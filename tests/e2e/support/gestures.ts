@@ -1,0 +1,17 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** A finger pulling the element down from near its top by 240 px, as to refresh a list. */
+export async function pullDown(page: Page, target: Locator): Promise<void> {
+  await target.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 20 + step * 20 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
