@@ -4,7 +4,7 @@ import { asReducer, type Cloneable, type PageConfig, type RouteArgs } from '../.
 import { du } from '../../util/screen_util';
 import { Colors } from '../../values/colors';
 import { POLICY_ARTICLE } from './policy_article';
-import { SanitizedHtml } from './sanitized_html';
+import { SanitizedHtml } from '../../component/html/sanitized_html';
 
 function PolicyView({ title }: { readonly title: string }): ReactNode {
   return (

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { SanitizedHtml } from '../../protocol/sanitized_html';
+import { SanitizedHtml } from '../../../component/html/sanitized_html';
 import './rich_text.css';
 
 export interface RichTextProps {

@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { MyAppBar } from '../../../component/app_bar/my_page_app_bar';
-import { SanitizedHtml } from '../../protocol/sanitized_html';
+import { SanitizedHtml } from '../../../component/html/sanitized_html';
 import { du } from '../../../util/screen_util';
 import type { AboutAppState } from './state';
 

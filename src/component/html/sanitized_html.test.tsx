@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, test } from 'vitest';
-import { POLICY_ARTICLE } from './policy_article';
+import { POLICY_ARTICLE } from '../../page/protocol/policy_article';
 import { SanitizedHtml } from './sanitized_html';
 
 function rendered(html: string): HTMLElement {
