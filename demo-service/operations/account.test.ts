@@ -42,7 +42,7 @@ describe('sign-in, registration and password reset', () => {
     ['an SMS sign-in without code', { type: 1 }, '请输入验证码'],
     ['a password sign-in of an account without password', { mobile: '13700137000' }, '该账号未设置密码,请使用验证码登录'],
   ])('refuses %s', async (_case, body, msg) => {
-    expect(await login(body)).toEqual({ code: 0, msg, data: null });
+    expect(await login(body)).toEqual({ code: 0, msg, data: {} });
   });
 
   it('refuses a body that is not an object without failing', async () => {

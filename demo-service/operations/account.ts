@@ -3,6 +3,7 @@ import { isJsonObject } from '../json.ts';
 import { hashPassword, verifyPassword } from '../password.ts';
 import type { Store } from '../store.ts';
 import { isMobile, passwordProblem } from './resident.ts';
+import type { Envelope } from '../envelope.ts';
 import type { Operation, PublicContext } from './types.ts';
 import { userInfoJson } from './user_info.ts';
 
@@ -39,26 +40,32 @@ function newAccount(store: Store, mobile: string, realname: string, password: st
   };
 }
 
+function signIn(ctx: PublicContext): Envelope {
+  const mobile = ctx.text('mobile').trim();
+  const type = signInType(ctx);
+  if (!isMobile(mobile)) return ctx.fail(0, '请输入正确的手机号码');
+  if (type === undefined) return ctx.fail(0, '登录方式错误');
+  const account = ctx.store.accountByMobile(mobile);
+  if (type === SMS_CODE) {
+    if (ctx.text('code') === '') return ctx.fail(0, '请输入验证码');
+    if (!account) return ctx.fail(0, '该手机号未注册,请先注册');
+    if (!ctx.store.smsCodes.take(mobile, ctx.text('code'))) return ctx.fail(0, WRONG_CODE);
+  } else {
+    if (ctx.text('password') === '') return ctx.fail(0, '请输入密码');
+    if (account && account.passwordHash === '') return ctx.fail(0, '该账号未设置密码,请使用验证码登录');
+    if (!account || !verifyPassword(ctx.text('password'), account.passwordHash)) return ctx.fail(0, '手机号或密码错误');
+  }
+  return ctx.ok(userInfoJson(ctx.store, account, ctx.store.signIn(account)), '登录成功');
+}
+
 export const accountOperations: Operation[] = [
   {
     path: '/api/index/login',
     public: true,
+    // a refused sign-in carries an empty object as its data, as the service sends it
     handler: (ctx) => {
-      const mobile = ctx.text('mobile').trim();
-      const type = signInType(ctx);
-      if (!isMobile(mobile)) return ctx.fail(0, '请输入正确的手机号码');
-      if (type === undefined) return ctx.fail(0, '登录方式错误');
-      const account = ctx.store.accountByMobile(mobile);
-      if (type === SMS_CODE) {
-        if (ctx.text('code') === '') return ctx.fail(0, '请输入验证码');
-        if (!account) return ctx.fail(0, '该手机号未注册,请先注册');
-        if (!ctx.store.smsCodes.take(mobile, ctx.text('code'))) return ctx.fail(0, WRONG_CODE);
-      } else {
-        if (ctx.text('password') === '') return ctx.fail(0, '请输入密码');
-        if (account && account.passwordHash === '') return ctx.fail(0, '该账号未设置密码,请使用验证码登录');
-        if (!account || !verifyPassword(ctx.text('password'), account.passwordHash)) return ctx.fail(0, '手机号或密码错误');
-      }
-      return ctx.ok(userInfoJson(ctx.store, account, ctx.store.signIn(account)), '登录成功');
+      const reply = signIn(ctx);
+      return reply.code === 1 ? reply : { ...reply, data: {} };
     },
   },
   {

@@ -131,7 +131,8 @@ test.describe('a refused sign-in', () => {
 
   const noData: [string, ReplyOverride][] = [
     ['refused without data', { path: '/api/index/login', code: 0, msg: '手机号或密码错误' }],
-    ['no answer at all', { path: '/api/index/login', drop: true }],
+    // the browser quietly retries a request whose kept-alive connection was dropped: drop the retries too
+    ['no answer at all', { path: '/api/index/login', drop: true, times: 3 }],
   ];
   for (const [what, reply] of noData) {
     test(`${what}: the network toast, every field as it was`, async ({ page }) => {
