@@ -74,8 +74,9 @@ test.describe('paged service list', () => {
     await page.waitForTimeout(100);
     await scrollUpABit(page);
     await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(30);
+    // page 2 appended in order (page 3 may already follow, the list still standing at its end)
     await expect(rows(page).nth(15)).toContainText('公告16');
+    await expect(rows(page).nth(29)).toContainText('公告30');
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(33);
     await expect(rows(page).last()).toContainText('公告33');
