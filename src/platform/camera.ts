@@ -40,6 +40,24 @@ export interface GalleryPicker {
   pickImage(): Promise<string | undefined>;
 }
 
+/** Stops every track of a live picture (nothing when there is none). */
+export function stopStream(stream: MediaStream | undefined): void {
+  for (const track of stream?.getTracks() ?? []) track.stop();
+}
+
+/**
+ * Opens a live picture through getUserMedia (the browser's, or the phone app's web view) without sound.
+ * When `released()` says the caller has gone while it was opening, the picture is stopped again and
+ * nothing is answered. Fails when there is no camera or it cannot be opened.
+ */
+export async function openVideoStream(video: MediaTrackConstraints, released: () => boolean): Promise<MediaStream | undefined> {
+  if (!navigator.mediaDevices?.getUserMedia) throw new Error('no camera in this browser');
+  const stream = await navigator.mediaDevices.getUserMedia({ video, audio: false });
+  if (!released()) return stream;
+  stopStream(stream);
+  return undefined;
+}
+
 /** A camera of the browser (or of the phone app's web view) through getUserMedia. */
 class MediaStreamCameraController implements CameraController {
   stream: MediaStream | undefined;
@@ -56,11 +74,8 @@ class MediaStreamCameraController implements CameraController {
     const size = PRESET_SIZES[this.preset];
     const video: MediaTrackConstraints = { width: { ideal: size.width }, height: { ideal: size.height } };
     if (this.camera.id) video.deviceId = { exact: this.camera.id };
-    const stream = await navigator.mediaDevices.getUserMedia({ video, audio: false });
-    if (this.disposed) {
-      for (const track of stream.getTracks()) track.stop();
-      throw new Error('camera released while opening');
-    }
+    const stream = await openVideoStream(video, () => this.disposed);
+    if (!stream) throw new Error('camera released while opening');
     this.stream = stream;
     this.frameSource.muted = true;
     this.frameSource.playsInline = true;
@@ -91,7 +106,7 @@ class MediaStreamCameraController implements CameraController {
 
   dispose(): void {
     this.disposed = true;
-    for (const track of this.stream?.getTracks() ?? []) track.stop();
+    stopStream(this.stream);
     this.stream = undefined;
     this.frameSource.srcObject = null;
   }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { openVideoStream, stopStream } from '../../platform/camera';
 
 export type ScanCameraState = 'opening' | 'ready' | 'failed';
 
@@ -13,7 +14,7 @@ export interface ScanCamera {
   setTorch(on: boolean): Promise<boolean>;
 }
 
-/** The back camera for reading codes, through getUserMedia (the browser's, or the phone app's web view); released on leaving. */
+/** The back camera for reading codes; released on leaving. */
 export function useScanCamera(): ScanCamera {
   const [state, setState] = useState<ScanCameraState>('opening');
   const [stream, setStream] = useState<MediaStream | undefined>(undefined);
@@ -23,15 +24,11 @@ export function useScanCamera(): ScanCamera {
     let live = true;
     void (async () => {
       try {
-        if (!navigator.mediaDevices?.getUserMedia) throw new Error('no camera in this browser');
-        const opened = await navigator.mediaDevices.getUserMedia({
-          video: { facingMode: { ideal: 'environment' }, width: { ideal: 1280 }, height: { ideal: 720 } },
-          audio: false,
-        });
-        if (!live) {
-          for (const track of opened.getTracks()) track.stop();
-          return;
-        }
+        const opened = await openVideoStream(
+          { facingMode: { ideal: 'environment' }, width: { ideal: 1280 }, height: { ideal: 720 } },
+          () => !live,
+        );
+        if (!opened) return;
         streamRef.current = opened;
         setStream(opened);
         setState('ready');
@@ -42,7 +39,7 @@ export function useScanCamera(): ScanCamera {
     })();
     return () => {
       live = false;
-      for (const track of streamRef.current?.getTracks() ?? []) track.stop();
+      stopStream(streamRef.current);
       streamRef.current = undefined;
     };
   }, []);
