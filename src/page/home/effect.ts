@@ -8,13 +8,10 @@ import { SettingData } from '../../model/login/login_entity';
 import type { NotificationDataList } from '../../model/notification/notification_entity';
 import { Request } from '../../request/operations';
 import { HomeAction, HomeActionCreator } from './action';
+import { quietly } from './log_quietly';
 import { _initNativeData } from './push_registration';
 import { _bindRoom } from './room_binding';
 import type { HomeState } from './state';
-
-function quietly(what: string, error: unknown): void {
-  console.log(`${what}: ${error instanceof Error ? error.message : String(error)}`);
-}
 
 /**
  * One home-data request. A successful reply replaces the home content unless a reply of a request

@@ -5,6 +5,7 @@ import { Request } from '../../request/operations';
 import { callChannelName } from '../../service/platform_call_handler';
 import { Md5Util } from '../../util/md5_util';
 import { getValidSDKToken } from '../../util/sdk_token';
+import { quietly } from './log_quietly';
 
 /** The host's answer to "setPushInfo". */
 export interface PushAnswer {
@@ -48,7 +49,7 @@ export async function _setPushInfo(userIdMd5: string, { mobile, token }: { mobil
       mobile: mobile ?? '',
     });
   } catch (error) {
-    console.log(`setPushInfo: ${error instanceof Error ? error.message : String(error)}`);
+    quietly('setPushInfo', error);
     return;
   }
   const ids = readPushAnswer(answer);
@@ -66,7 +67,7 @@ async function doorServiceToken(): Promise<string> {
   try {
     return await getValidSDKToken();
   } catch (error) {
-    console.log(`door-service token: ${error instanceof Error ? error.message : String(error)}`);
+    quietly('door-service token', error);
     return '';
   }
 }
