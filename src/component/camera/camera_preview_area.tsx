@@ -1,13 +1,11 @@
 import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { LiveVideo } from './live_video';
 import type { CameraHandle } from './use_camera';
 
 /** The live picture (stretched to the area, corners rounded), a spinner while opening, nothing after a failure. */
 export function CameraPreviewArea({ camera, imagePath }: { camera: CameraHandle; imagePath?: string }): ReactNode {
   const { controller, readiness } = camera;
-  const attach = (video: HTMLVideoElement | null) => {
-    if (video && video.srcObject !== (controller?.stream ?? null)) video.srcObject = controller?.stream ?? null;
-  };
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       {readiness === 'opening' && (
@@ -15,16 +13,7 @@ export function CameraPreviewArea({ camera, imagePath }: { camera: CameraHandle;
           <SpinLoading color="primary" style={{ '--size': '40px' }} aria-label="摄像头开启中" />
         </div>
       )}
-      {readiness === 'ready' && (
-        <video
-          ref={attach}
-          autoPlay
-          muted
-          playsInline
-          aria-label="摄像头画面"
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill', borderRadius: 10 }}
-        />
-      )}
+      {readiness === 'ready' && <LiveVideo stream={controller?.stream} style={{ objectFit: 'fill', borderRadius: 10 }} />}
       {imagePath && (
         <img
           src={imagePath}

@@ -1,7 +1,8 @@
 import { Toast } from 'antd-mobile';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type NavigatorApi, useNavigator } from '../../framework';
 import { gallery } from '../../platform/camera';
+import { LiveVideo } from '../camera/live_video';
 import { handleScanResult, type ScanTarget } from '../scan_result/scan_result';
 import { useFrameScanning } from './frame_scanning';
 import { readQrPicture } from './qr_reading';
@@ -37,13 +38,6 @@ export function QRCodeScanner(): ReactNode {
   };
   const onScan = async (text: string | null | undefined): Promise<void> => handleScanResult(text, target);
 
-  const attach = useCallback(
-    (element: HTMLVideoElement | null) => {
-      video.current = element;
-      if (element && element.srcObject !== (camera.stream ?? null)) element.srcObject = camera.stream ?? null;
-    },
-    [camera.stream],
-  );
   useFrameScanning(video, camera.state === 'ready' && scanKey !== null, (reading) => void onScan(reading.text));
 
   const readGalleryPicture = async () => {
@@ -61,16 +55,7 @@ export function QRCodeScanner(): ReactNode {
 
   return (
     <div style={{ flex: 1, position: 'relative', background: '#000', overflow: 'hidden' }}>
-      {camera.state === 'ready' && (
-        <video
-          ref={attach}
-          autoPlay
-          muted
-          playsInline
-          aria-label="摄像头画面"
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      )}
+      {camera.state === 'ready' && <LiveVideo stream={camera.stream} videoRef={video} style={{ objectFit: 'cover' }} />}
       <ScanBox scanning={camera.state === 'ready' && scanKey !== null} />
       <ScannerControls
         torchAvailable={camera.torchAvailable}
