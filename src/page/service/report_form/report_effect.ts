@@ -7,7 +7,7 @@ import { Request } from '../../../request/operations';
 import { RequestFeedback } from '../../../request/request_feedback';
 import { locator } from '../../../service/locator';
 import { PhoneService } from '../../../service/phone_service';
-import { loadFirstPage, loadFurtherPage, type PagedListSource, type PagedListState } from '../paged_list';
+import { loadFirstPage, type PagedListSource, type PagedListState, pagedListEffects } from '../paged_list';
 import { type FormStart, type ReportActionCreators, type ReportActionTypes, reloadTypes, reportActionCreators } from './report_action';
 import { NO_ROOM, reportProblem, SUBMITTED, SUBMITTING, UPLOAD_FAILED } from './report_checks';
 import type { ReportKind, ReportType } from './report_kind';
@@ -98,12 +98,10 @@ export function reportFormEffect<S extends ReportFormState<I>, I>(kind: ReportKi
   };
 
   return combineEffects<S>({
+    // The list's own paging; the start and the pull-down below are this page's.
+    ...pagedListEffects<S, I>(source, types),
     [Lifecycle.initState]: (_action, ctx) => _initRepair(ctx),
     [types.dropDownRefresh]: (_action, ctx) => loadFirstPage(list(ctx), source, reloadTypes(types), 'refresh'),
-    [types.loadData]: (action, ctx) => {
-      const index = (action.payload as { index?: unknown } | undefined)?.index;
-      if (typeof index === 'number' && Number.isInteger(index) && index >= 1) return loadFurtherPage(list(ctx), source, types, index);
-    },
     [types.submitRepair]: (_action, ctx) => _submitRepair(ctx),
     [types.phoneCall]: () => _phoneCall(),
   });
