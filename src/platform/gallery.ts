@@ -1,5 +1,6 @@
 import { Camera } from '@capacitor/camera';
 import { Filesystem } from '@capacitor/filesystem';
+import { bytesToBase64 } from './base64';
 import { isNative, nativePlugin, platformName } from './native_plugin';
 
 export interface SaveImageOptions {
@@ -21,12 +22,6 @@ interface ImageGallerySaverPlugin {
   saveImage(options: { base64: string; quality: number; name?: string }): Promise<Record<string, unknown>>;
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(text);
-}
-
 /** In the phone app: the host's gallery saver; the storage right on Android, the photo library right elsewhere. */
 class NativeGallerySaver implements GallerySaver {
   private readonly plugin = nativePlugin<ImageGallerySaverPlugin>('ImageGallerySaver');
@@ -42,7 +37,7 @@ class NativeGallerySaver implements GallerySaver {
   }
 
   saveImage(bytes: Uint8Array, options: SaveImageOptions = {}): Promise<unknown> {
-    return this.plugin.saveImage({ base64: toBase64(bytes), quality: options.quality ?? 80, name: options.name });
+    return this.plugin.saveImage({ base64: bytesToBase64(bytes), quality: options.quality ?? 80, name: options.name });
   }
 }
 

@@ -1,4 +1,5 @@
 import { createStore, del, get, keys, set, clear as clearStore, type UseStore } from 'idb-keyval';
+import { base64ToBytes, bytesToBase64 } from './base64';
 import { type KeyValueBackend, MemoryKeyValueBackend } from './preferences';
 
 /** One value kept on the device under a name: IndexedDB in the browser and the app, memory elsewhere (tests). */
@@ -89,25 +90,12 @@ export class AtRestCipher {
   }
 
   async sealText(plain: string, context: string): Promise<string> {
-    return toBase64(await this.seal(encoder.encode(plain), context));
+    return bytesToBase64(await this.seal(encoder.encode(plain), context));
   }
 
   async openText(sealed: string, context: string): Promise<string> {
-    return decoder.decode(await this.open(fromBase64(sealed), context));
+    return decoder.decode(await this.open(base64ToBytes(sealed), context));
   }
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
 
 /** Texts in an IndexedDB store of their own. */

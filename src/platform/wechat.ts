@@ -1,3 +1,4 @@
+import { bytesToBase64 } from './base64';
 import { isNative, nativePlugin } from './native_plugin';
 
 interface WeChatPlugin {
@@ -26,9 +27,7 @@ export class WeChat {
       recordedWeChatCalls.push({ method: 'shareImage', args: { size: bytes.length, suffix } });
       return true;
     }
-    let binary = '';
-    for (const b of bytes) binary += String.fromCharCode(b);
-    return (await plugin.shareImage({ base64: btoa(binary), suffix, scene: 'session' })).ok;
+    return (await plugin.shareImage({ base64: bytesToBase64(bytes), suffix, scene: 'session' })).ok;
   }
 }
 
