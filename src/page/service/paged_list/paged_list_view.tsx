@@ -37,13 +37,16 @@ export interface PagedListBodyProps<I> {
   readonly rows: readonly ReactNode[];
   readonly expanded: boolean;
   readonly emptyTips: EmptyTipsRule;
+  /** What stands between two rows; default the bold divider. */
+  readonly separator?: ReactNode;
+  readonly backgroundColor?: string;
 }
 
 /**
- * The body of a paged list screen: the list view with the bold divider between rows, pull-down
+ * The body of a paged list screen: the list view with its separator between rows, pull-down
  * reloading page 1 (the indicator closes at once) and the end-of-list above; or the empty tips.
  */
-export function PagedListBody<I>({ state, dispatch, creators, rows, expanded, emptyTips }: PagedListBodyProps<I>): ReactNode {
+export function PagedListBody<I>({ state, dispatch, creators, rows, expanded, emptyTips, separator, backgroundColor }: PagedListBodyProps<I>): ReactNode {
   const noItems = (state.list?.length ?? 0) === 0;
   const showTips = noItems && (emptyTips === 'noItems' || state.totalPages !== null);
   if (showTips) return <MyEmptyTips text={EMPTY_TIPS_TEXT} imagePath={EMPTY_TIPS_IMAGE} />;
@@ -51,9 +54,10 @@ export function PagedListBody<I>({ state, dispatch, creators, rows, expanded, em
     <MySeparatedListView
       itemCount={rows.length}
       itemBuilder={(index) => rows[index]}
-      separatorBuilder={() => MyStyle.dividerBold}
+      separatorBuilder={() => separator ?? MyStyle.dividerBold}
       separatorMargin={20}
       expanded={expanded}
+      backgroundColor={backgroundColor}
       onRefresh={() => {
         dispatch(creators.dropDownRefresh());
       }}

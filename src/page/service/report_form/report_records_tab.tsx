@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { EMPTY_TIPS_IMAGE, EMPTY_TIPS_TEXT, MyEmptyTips, MySeparatedListView } from '../../../component/list_view';
 import type { Dispatch } from '../../../framework';
 import { du } from '../../../util/screen_util';
 import { Colors } from '../../../values/colors';
 import { MyStyle } from '../../../values/my_style';
-import { onEndOfList } from '../paged_list';
+import { PagedListBody } from '../paged_list';
 import type { ReportActionCreators } from './report_action';
 import type { ReportFormState } from './report_state';
+
+const recordLine = <div aria-hidden style={{ height: 1, margin: `0 ${du(20)}`, background: Colors.divider }} />;
 
 export interface ReportRecordsTabProps<I> {
   readonly state: ReportFormState<I>;
@@ -20,20 +21,16 @@ export function ReportRecordsTab<I>({ state, dispatch, creators, rows }: ReportR
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {MyStyle.dividerBold}
-      {rows.length === 0 ? (
-        <MyEmptyTips text={EMPTY_TIPS_TEXT} imagePath={EMPTY_TIPS_IMAGE} center={false} />
-      ) : (
-        <MySeparatedListView
-          expanded
-          itemCount={rows.length}
-          itemBuilder={(index) => rows[index]}
-          separatorBuilder={() => <div aria-hidden style={{ height: 1, margin: `0 ${du(20)}`, background: Colors.divider }} />}
-          separatorMargin={20}
-          backgroundColor={Colors.white}
-          onRefresh={() => dispatch(creators.dropDownRefresh())}
-          onLoadMore={() => onEndOfList(state, dispatch, creators)}
-        />
-      )}
+      <PagedListBody
+        state={state}
+        dispatch={dispatch}
+        creators={creators}
+        rows={rows}
+        expanded
+        emptyTips="noItems"
+        separator={recordLine}
+        backgroundColor={Colors.white}
+      />
     </div>
   );
 }
