@@ -1,10 +1,9 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { type NavigatorApi, showDialog } from '../../framework';
 import { du } from '../../util/screen_util';
 import { NetworkImage } from '../network_image/network_image';
-import { nextPage, previousPage, trackOffset } from '../swiper/swiper_paging';
-
-const SWIPE_DISTANCE = 40;
+import { trackOffset } from '../swiper/swiper_paging';
+import { useSwipePaging } from '../swiper/use_swipe_paging';
 
 /**
  * Shows a row of web pictures enlarged: a detail page keeps one for its picture list and opens the
@@ -39,27 +38,14 @@ interface PhotoCarouselProps {
 function PhotoCarousel({ urls, startIndex }: PhotoCarouselProps): ReactNode {
   const count = urls.length;
   const [current, setCurrent] = useState(() => Math.min(Math.max(startIndex, 0), Math.max(count - 1, 0)));
-  const pressX = useRef<number | undefined>(undefined);
-  const swipe = (endX: number) => {
-    if (pressX.current === undefined) return;
-    const dx = endX - pressX.current;
-    pressX.current = undefined;
-    const to = dx <= -SWIPE_DISTANCE ? nextPage(current, count, true) : dx >= SWIPE_DISTANCE ? previousPage(current, count, true) : undefined;
-    if (to !== undefined) setCurrent(to);
-  };
+  const swipeHandlers = useSwipePaging(current, count, true, setCurrent);
   return (
     <section
       aria-roledescription="carousel"
       aria-label="图片"
       data-page={current}
       style={{ width: 'calc(100vw - 48px)', maxWidth: 432, height: `calc(100vh - ${du(160)})`, overflow: 'hidden', touchAction: 'pan-y' }}
-      onPointerDown={(e) => {
-        pressX.current = e.clientX;
-      }}
-      onPointerUp={(e) => swipe(e.clientX)}
-      onPointerCancel={() => {
-        pressX.current = undefined;
-      }}
+      {...swipeHandlers}
     >
       <div style={{ display: 'flex', height: '100%', transform: `translateX(${trackOffset(current, 1)}%)`, transition: 'transform 300ms ease' }}>
         {urls.map((url, i) => (

@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Colors } from '../../values/colors';
 import { du } from '../../util/screen_util';
-import { nextPage, previousPage, trackOffset } from './swiper_paging';
+import { nextPage, trackOffset } from './swiper_paging';
+import { useSwipePaging } from './use_swipe_paging';
 
 export interface MySwiperProps {
   readonly swiperWidgetList: readonly ReactNode[];
@@ -17,8 +18,6 @@ export interface MySwiperProps {
   readonly viewportFraction?: number;
 }
 
-const SWIPE_DISTANCE = 40;
-
 /** A horizontal carousel of pages with autoplay, wrap-around and dots. */
 export function MySwiper({
   swiperWidgetList,
@@ -32,7 +31,7 @@ export function MySwiper({
   const count = swiperWidgetList.length;
   const [index, setIndex] = useState(0);
   const current = Math.min(index, Math.max(count - 1, 0));
-  const pressX = useRef<number | undefined>(undefined);
+  const swipeHandlers = useSwipePaging(current, count, loop, setIndex);
 
   useEffect(() => {
     if (!autoPlay) return;
@@ -42,14 +41,6 @@ export function MySwiper({
     return () => clearTimeout(timer);
   }, [autoPlay, current, count, loop, delay]);
 
-  const swipe = (endX: number) => {
-    if (pressX.current === undefined) return;
-    const dx = endX - pressX.current;
-    pressX.current = undefined;
-    const to = dx <= -SWIPE_DISTANCE ? nextPage(current, count, loop) : dx >= SWIPE_DISTANCE ? previousPage(current, count, loop) : undefined;
-    if (to !== undefined) setIndex(to);
-  };
-
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <section
@@ -57,13 +48,7 @@ export function MySwiper({
         aria-label="轮播图"
         data-page={current}
         style={{ position: 'relative', height: du(height), overflow: 'hidden', touchAction: 'pan-y' }}
-        onPointerDown={(e) => {
-          pressX.current = e.clientX;
-        }}
-        onPointerUp={(e) => swipe(e.clientX)}
-        onPointerCancel={() => {
-          pressX.current = undefined;
-        }}
+        {...swipeHandlers}
       >
         <div
           style={{
