@@ -41,7 +41,7 @@ export async function receivedRequests(path?: string): Promise<ReceivedRequest[]
   return (await res.json()) as ReceivedRequest[];
 }
 
-/** Saves a screenshot of the page under test-results/screens/. */
+/** Saves a screenshot of the page under test-results/screens/, with page slides run to their end. */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
+  await page.screenshot({ path: `test-results/screens/${name}.png`, animations: 'disabled' });
 }
