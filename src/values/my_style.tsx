@@ -1,11 +1,18 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { argb } from './colors';
+import { argb, Colors } from './colors';
 
 const HAIRLINE_COLOR = argb(0x61cccccc);
 
 /** Shared style values. */
 export class MyStyle {
   private static divider: ReactElement | null = null;
+  private static line: ReactElement | null = null;
+
+  /** The thin separator between rows: 1 px high in the separator colour; made once. */
+  static get dividerLine(): ReactElement {
+    MyStyle.line ??= <div aria-hidden style={{ height: 1, background: Colors.divider }} />;
+    return MyStyle.line;
+  }
 
   /** The thick separator between sections: 10 px high, as wide as its parent, 0xFFF8F8F8; made once. */
   static get dividerBold(): ReactElement {

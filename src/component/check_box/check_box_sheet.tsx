@@ -4,6 +4,7 @@ import { argb, Colors } from '../../values/colors';
 import { du } from '../../util/screen_util';
 import type { CheckBoxListField, CheckBoxOption } from './check_box_list_field';
 import { MyCheckBoxItem } from './my_check_box_item';
+import { MyStyle } from '../../values/my_style';
 
 export interface CheckBoxSheetProps {
   readonly field: CheckBoxListField;
@@ -17,7 +18,7 @@ export interface CheckBoxSheetProps {
   readonly separateWidget?: ReactNode;
 }
 
-const defaultSeparator = <div style={{ height: 1, background: Colors.divider }} />;
+const defaultSeparator = MyStyle.dividerLine;
 
 /** The bottom sheet of a check-box list; every tick applies at once, so both bar buttons only close. */
 export function CheckBoxSheet(props: CheckBoxSheetProps): ReactNode {

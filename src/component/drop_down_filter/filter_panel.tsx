@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Colors } from '../../values/colors';
 import { du } from '../../util/screen_util';
 import type { FilterOption } from './filter_button_model';
+import { MyStyle } from '../../values/my_style';
 
 export interface FilterPanelProps {
   readonly options: readonly FilterOption[];
@@ -50,7 +51,7 @@ export function FilterPanel({ options, type, onPick }: FilterPanelProps): ReactN
           >
             {option.name}
           </button>
-          <div style={{ height: 1, background: Colors.divider }} />
+          {MyStyle.dividerLine}
         </div>
       ))}
     </div>

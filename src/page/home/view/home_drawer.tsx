@@ -6,6 +6,7 @@ import { du } from '../../../util/screen_util';
 import { Colors } from '../../../values/colors';
 import { HomePicture } from './home_picture';
 import { maskedMobile } from './mobile_mask';
+import { MyStyle } from '../../../values/my_style';
 
 /** The drawer's rows: title, icon and the route each opens. */
 export const DRAWER_ROWS: readonly { title: string; icon: string; route: string }[] = [
@@ -84,7 +85,7 @@ export function HomeDrawer({ loginData, openRoute, onClose }: HomeDrawerProps): 
         {userHeader(loginData, () => openRoute('user_detail'))}
         {DRAWER_ROWS.map((row, index) => (
           <div key={row.route}>
-            {index > 0 && <div aria-hidden="true" style={{ height: 1, background: Colors.divider }} />}
+            {index > 0 && MyStyle.dividerLine}
             <button
               type="button"
               onClick={() => openRoute(row.route)}

@@ -34,7 +34,7 @@ export interface DetailRecord {
 }
 
 const heading: CSSProperties = { margin: 0, padding: `12px ${du(20)}`, fontSize: 16, fontWeight: 'normal', color: Colors.textSecondary };
-const line = <div aria-hidden style={{ height: 1, background: Colors.divider }} />;
+const line = MyStyle.dividerLine;
 
 interface InfoRow {
   readonly label: string;

@@ -11,7 +11,7 @@ import { contentLength, MAX_CONTENT, withinMaxContent } from './report_checks';
 import type { ReportKind } from './report_kind';
 import type { ReportFormState } from './report_state';
 
-const line = <div aria-hidden style={{ height: 1, background: Colors.divider }} />;
+const line = MyStyle.dividerLine;
 const tagStyle: CSSProperties = { fontSize: 16, color: Colors.text, flex: 'none' };
 const formButton: CSSProperties = {
   flex: 1,

@@ -8,6 +8,7 @@ import { Settings } from '../../../values/settings';
 import { AboutUsActionCreator } from './action';
 import { getBottomSection } from './bottom_section';
 import type { AboutUsState } from './state';
+import { MyStyle } from '../../../values/my_style';
 
 const iconColor = Colors.accent;
 
@@ -30,7 +31,7 @@ function AboutUsView({ state, dispatch }: { state: AboutUsState; dispatch: Dispa
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 50 }}>
         {rows.map((row, index) => (
           <Fragment key={row.title}>
-            {index > 0 && <div style={{ height: 1, background: Colors.divider }} />}
+            {index > 0 && MyStyle.dividerLine}
             {getBottomSection(row)}
           </Fragment>
         ))}

@@ -7,6 +7,7 @@ import { PICTURE_FAILED } from '../../announcement/content/notification_content'
 import { DetailScreen, fieldText } from '../../announcement/detail_screen';
 import { RichText } from '../../announcement/rich_text';
 import { MyButton } from '../sign_up/my_button';
+import { MyStyle } from '../../../../values/my_style';
 
 /** The activity detail screen "小区活动": picture, title, time, the text and the sign-up button. */
 export function ActivityContent({ record }: { readonly record?: ActivityContentData | null }): ReactNode {
@@ -19,7 +20,7 @@ export function ActivityContent({ record }: { readonly record?: ActivityContentD
           </div>
           <h2 style={{ margin: '15px 0 8px', fontSize: 20, fontWeight: 'normal', color: Colors.text }}>{record.title}</h2>
           <div style={{ fontSize: 16, color: Colors.textSecondary, marginBottom: 12 }}>{fieldText(record.createTime)}</div>
-          <div aria-hidden style={{ height: 1, background: Colors.divider }} />
+          {MyStyle.dividerLine}
           <RichText html={record.content} style={{ fontSize: 18, color: Colors.text, paddingTop: 10 }} />
           <MyButton hasSign={record.hasSign} status={record.status} id={record.id ?? ''} />
         </>

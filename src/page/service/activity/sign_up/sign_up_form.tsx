@@ -10,6 +10,7 @@ import { du } from '../../../../util/screen_util';
 import { SignUpField } from './sign_up_field';
 import { MOBILE_RULE, NO_ROOM, NUM_RULE, signUpRefusal } from './sign_up_rules';
 import './sign_up_form.css';
+import { MyStyle } from '../../../../values/my_style';
 
 /** The signed-in resident's name, mobile and default room, as the global store holds them. */
 function resident() {
@@ -17,7 +18,7 @@ function resident() {
   return { name: user?.realname ?? '', mobile: user?.mobile ?? '', roomId: user?.defaultRoom?.roomId ?? null };
 }
 
-const Divider = () => <div aria-hidden style={{ height: 1, background: Colors.divider }} />;
+const Divider = () => MyStyle.dividerLine;
 
 export interface SignUpFormProps {
   readonly activityId: string;
