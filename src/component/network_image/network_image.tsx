@@ -3,8 +3,10 @@ import { AssetImage } from '../asset_image/asset_image';
 
 export interface NetworkImageProps {
   readonly url: string | undefined;
-  /** Resource path shown in the same box when the picture cannot be loaded. */
-  readonly fallback: string;
+  /** Shown in the same box when the picture cannot be loaded: a resource path, or a control (an icon). */
+  readonly fallback: string | ReactNode;
+  /** Names the box while it shows a fallback control. */
+  readonly fallbackLabel?: string;
   readonly width: string | number;
   readonly height: string | number;
   readonly fit?: CSSProperties['objectFit'];
@@ -13,11 +15,30 @@ export interface NetworkImageProps {
 }
 
 /** A picture from the service; an empty address or a failed load shows the fallback picture. */
-export function NetworkImage({ url, fallback, width, height, fit = 'cover', radius, alt = '' }: NetworkImageProps): ReactNode {
+export function NetworkImage({
+  url,
+  fallback,
+  fallbackLabel,
+  width,
+  height,
+  fit = 'cover',
+  radius,
+  alt = '',
+}: NetworkImageProps): ReactNode {
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const box: CSSProperties = { width, height, borderRadius: radius, overflow: 'hidden', flex: 'none', display: 'block' };
   if (!url || failedUrl === url) {
-    return <AssetImage path={fallback} width={width} height={height} fill style={{ borderRadius: radius }} />;
+    if (typeof fallback === 'string') {
+      return <AssetImage path={fallback} width={width} height={height} fill style={{ borderRadius: radius }} />;
+    }
+    const centred: CSSProperties = { ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+    return fallbackLabel ? (
+      <span role="img" aria-label={fallbackLabel} style={centred}>
+        {fallback}
+      </span>
+    ) : (
+      <span style={centred}>{fallback}</span>
+    );
   }
   return <img src={url} alt={alt} style={{ ...box, objectFit: fit }} onError={() => setFailedUrl(url)} />;
 }

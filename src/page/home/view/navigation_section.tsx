@@ -1,16 +1,23 @@
 import { CloseCircleOutline } from 'antd-mobile-icons';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { GridButtonData } from '../../../component/button/my_grid_button';
 import { MySwiperGridButtonGroup } from '../../../component/carousel/my_swiper_grid_button_group';
+import { NetworkImage } from '../../../component/network_image/network_image';
 import type { CommonItem } from '../../../model/home/common_item';
 import { du } from '../../../util/screen_util';
 import { Colors } from '../../../values/colors';
 
 /** A shortcut's icon, 50 × 50 design units, fitted to the width; the error icon of the same size when it fails. */
 function ShortcutIcon({ url }: { readonly url: string }): ReactNode {
-  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
-  if (!url || failedUrl === url) return <CloseCircleOutline aria-label="图标加载失败" style={{ fontSize: du(50), color: '#999' }} />;
-  return <img src={url} alt="" style={{ width: du(50), height: du(50), objectFit: 'contain', display: 'block' }} onError={() => setFailedUrl(url)} />;
+  return (
+    <NetworkImage
+      url={url}
+      width={du(50)}
+      height={du(50)}
+      fit="contain"
+      fallback={<CloseCircleOutline aria-label="图标加载失败" style={{ fontSize: du(50), color: '#999' }} />}
+    />
+  );
 }
 
 /** One shortcut of the navigation grid: the service's icon and title; a tap opens the route it names. */

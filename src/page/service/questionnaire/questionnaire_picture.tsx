@@ -1,5 +1,6 @@
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
+import { NetworkImage } from '../../../component/network_image/network_image';
 import { Colors } from '../../../values/colors';
 
 export interface QuestionnairePictureProps {
@@ -11,14 +12,15 @@ export interface QuestionnairePictureProps {
 
 /** A questionnaire's picture, stretched to its box with rounded corners; one that fails to load shows an error icon. */
 export function QuestionnairePicture({ url, width, height }: QuestionnairePictureProps): ReactNode {
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const box = { width, height, borderRadius: 10, display: 'block', flex: 'none' } as const;
-  if (failedUrl === url || url.trim() === '') {
-    return (
-      <span role="img" aria-label="图片加载失败" style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <ExclamationCircleOutline fontSize={32} color={Colors.textSecondary} />
-      </span>
-    );
-  }
-  return <img src={url} alt="" style={{ ...box, objectFit: 'fill' }} onError={() => setFailedUrl(url)} />;
+  return (
+    <NetworkImage
+      url={url.trim() === '' ? '' : url}
+      width={width}
+      height={height}
+      radius={10}
+      fit="fill"
+      fallback={<ExclamationCircleOutline fontSize={32} color={Colors.textSecondary} />}
+      fallbackLabel="图片加载失败"
+    />
+  );
 }
