@@ -33,7 +33,8 @@ test('the automatic sign-in with a cached login goes straight on with the token 
   await signInWithPassword(page);
   await expect(page.getByRole('heading', { name: 'main_page' })).toBeVisible();
 
-  await setReply({ path: '/api/member/userInfo', delayMs: 600 });
+  // slow every user-info answer for a while, so that one still in flight from before cannot use up the delay
+  await setReply({ path: '/api/member/userInfo', delayMs: 600, times: 5 });
   await page.reload();
   await expect(page.getByText('正在登录...')).toBeVisible();
   await screenshot(page, 'login-auto-spinner');
