@@ -1,34 +1,11 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { registerServicePages } from '../routes/service_pages.ts';
-import { buildServer } from '../server.ts';
-import { Store } from '../store.ts';
-import type { TestService } from '../testing.ts';
+import { startTestService, type TestService } from '../testing.ts';
 
-/** A running service for tests that also serves its pictures and cashier pages, signed in as `uid` on demand. */
+/** A running service for tests (it serves its pictures and cashier pages too), signed in as `uid` on demand. */
 export async function startServiceWithPages(): Promise<TestService & { signInAs(uid: string): string }> {
-  const printed: string[] = [];
-  const store = new Store(undefined, (line) => printed.push(line));
-  const uploadDir = await mkdtemp(join(tmpdir(), 'demo-uploads-'));
-  const app = buildServer({ control: false, store, uploadDir });
-  if (!app.hasRoute({ method: 'GET', url: '/pictures/:name' })) registerServicePages(app);
-  const base = await app.listen({ host: '127.0.0.1', port: 0 });
-  const signInAs = (uid: string) => store.signIn(store.accountByUid(uid)!);
-  return {
-    app,
-    base,
-    store,
-    printed,
-    uploadDir,
-    signIn: () => signInAs('10001'),
-    signInAs,
-    close: async () => {
-      await app.close();
-      await rm(uploadDir, { recursive: true, force: true });
-    },
-  };
+  const service = await startTestService({ control: false });
+  const signInAs = (uid: string) => service.store.signIn(service.store.accountByUid(uid)!);
+  return { ...service, signIn: () => signInAs('10001'), signInAs };
 }
 
 export type ServiceWithPages = Awaited<ReturnType<typeof startServiceWithPages>>;
