@@ -1,5 +1,7 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
+import { clientPort } from './tests/e2e/support/worker_ports';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -10,21 +12,30 @@ function chromiumPath(): string | undefined {
   }
 }
 
-export const DEMO_PORT = 8799;
+/** E2E_WORKERS sets how many workers run at once; by default as many as the cores, up to 4. */
+function workerCount(): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  return Number.isInteger(asked) && asked > 0 ? asked : Math.min(4, availableParallelism());
+}
 
+/** Tests tagged with this one need something all workers share, and run one at a time. */
+const GLOBAL = /@global/;
+
+// This file is read again in each worker: `baseURL` is that worker's own client server (and each worker
+// starts its own stand-in service, see tests/e2e/support/worker_servers.ts).
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results/playwright',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: workerCount(),
   // one more try on CI, where a timing flake would otherwise keep a good change from landing
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${clientPort()}`,
     viewport: { width: 360, height: 740 },
     isMobile: true,
     hasTouch: true,
@@ -35,19 +46,8 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: [
-    {
-      command: `npx tsx demo-service/main.ts`,
-      env: { DEMO_CONTROL: '1', DEMO_SERVICE_PORT: String(DEMO_PORT) },
-      url: `http://127.0.0.1:${DEMO_PORT}/user_agreement.html`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-    {
-      command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
-      url: 'http://127.0.0.1:4173',
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
+  projects: [
+    { name: 'browser', grepInvert: GLOBAL },
+    { name: 'global', grep: GLOBAL, workers: 1 },
   ],
 });

@@ -1,5 +1,5 @@
 // Runs every check of the client and ends with one line: "N passed, N failed, N skipped".
-import { execSync, spawnSync } from 'node:child_process';
+import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const results = 'test-results';
@@ -12,6 +12,29 @@ function step(name, command, env = {}) {
   const run = spawnSync(command, { shell: true, stdio: 'inherit', env: { ...process.env, ...env } });
   if (run.status !== 0) failures.push(name);
   return run.status === 0;
+}
+
+/** Runs the steps at the same time; each one's output is shown in one piece when it ends. */
+function together(steps) {
+  return Promise.all(
+    steps.map(
+      ([name, command, env = {}]) =>
+        new Promise((resolve) => {
+          const started = Date.now();
+          const run = spawn(command, { shell: true, env: { ...process.env, ...env } });
+          const output = [];
+          run.stdout.on('data', (chunk) => output.push(chunk));
+          run.stderr.on('data', (chunk) => output.push(chunk));
+          run.on('close', (status) => {
+            const seconds = ((Date.now() - started) / 1000).toFixed(0);
+            console.log(`\n=== ${name} (${seconds} s): ${command}`);
+            process.stdout.write(Buffer.concat(output));
+            if (status !== 0) failures.push(name);
+            resolve(status === 0);
+          });
+        }),
+    ),
+  );
 }
 
 function has(command) {
@@ -34,10 +57,13 @@ function ensureBrowser() {
 }
 
 const testEnv = { VITE_BASE_DOMAIN: '127.0.0.1:8799', VITE_HARNESS: '1' };
-step('typecheck', 'npx tsc -p tsconfig.json');
-step('lint', 'npx biome check src demo-service tests scripts');
-step('unit tests', `npx vitest run --reporter=default --reporter=json --outputFile=${results}/vitest.json`);
-const built = step('build', 'npx vite build', testEnv);
+// the browser tests need the build; the other checks run beside it
+const [built] = await together([
+  ['build', 'npx vite build', testEnv],
+  ['typecheck', 'npx tsc -p tsconfig.json'],
+  ['lint', 'npx biome check src demo-service tests scripts'],
+  ['unit tests', `npx vitest run --reporter=default --reporter=json --outputFile=${results}/vitest.json`],
+]);
 if (built) step('size budget', 'node scripts/check-budget.mjs');
 if (built && ensureBrowser()) step('browser tests', 'npx playwright test');
 else failures.push('browser tests');

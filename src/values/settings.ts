@@ -18,9 +18,19 @@ export function serviceOrigin(host: string, allowPlainLoopback: boolean): string
   return `${allowPlainLoopback && isLoopbackHost(host) ? 'http' : 'https'}://${host}`;
 }
 
+/**
+ * Test builds only: the page that served the client may name the stand-in service to speak to (each browser
+ * test worker has its own). Other builds always use VITE_BASE_DOMAIN.
+ */
+function harnessServiceDomain(): string | undefined {
+  if (env.VITE_HARNESS !== '1') return undefined;
+  const named: unknown = Reflect.get(globalThis, '__harnessServiceDomain');
+  return typeof named === 'string' && isLoopbackHost(named) ? named : undefined;
+}
+
 export class Settings {
   /** The service host (host name and optional port). */
-  static readonly baseDomain: string = read('VITE_BASE_DOMAIN', '127.0.0.1:8787');
+  static readonly baseDomain: string = harnessServiceDomain() ?? read('VITE_BASE_DOMAIN', '127.0.0.1:8787');
   /** Loopback hosts are spoken to over plain http (the stand-in service); every other host over https. */
   static readonly allowPlainLoopback: boolean = read('VITE_ALLOW_PLAIN_LOOPBACK', 'true') === 'true';
   /** Reverse-domain application identifier; prefixes the native channel names. */

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
-import { attach, CASE, chooseType, expectCheck, fieldsOf, form, openForm, PROPOSE, REPAIR, submit, toast, writeDescription } from './repair_support';
+import { attach, CASE, chooseType, expectCheck, fieldsOf, form, openForm, PROPOSE, REPAIR, storedImages, submit, toast, writeDescription } from './repair_support';
 
 test.beforeEach(() => resetDemo());
 
@@ -28,7 +28,7 @@ test('a suggestion with a photo uploads it first, then says 提交成功 and sho
   const [added] = await receivedRequests('/api/suggest/add');
   expect(new Date(upload.time).getTime()).toBeLessThanOrEqual(new Date(added.time).getTime());
   expect(fieldsOf(added.body)).toMatchObject({ category_id: '3', room_id: '1001', content: '小区东门的草坪需要补种' });
-  expect(fieldsOf(added.body).images).toMatch(/^http:\/\/127\.0\.0\.1:8799\/uploads\/[^,]+$/);
+  expect(fieldsOf(added.body).images).toMatch(storedImages(1));
   const records = page.getByRole('tabpanel', { name: '意见列表' });
   await expect(records.getByRole('button').first()).toContainText('绿化养护');
   await expect(records).toBeInViewport({ ratio: 1 });

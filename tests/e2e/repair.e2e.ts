@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
-import { attach, CASE, chooseType, expectCheck, fieldsOf, form, openForm, photos, REPAIR, submit, toast, writeDescription } from './repair_support';
+import { DEMO, receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
+import { attach, CASE, chooseType, expectCheck, fieldsOf, form, openForm, photos, REPAIR, storedImages, submit, toast, writeDescription } from './repair_support';
 
 test.beforeEach(() => resetDemo());
 
@@ -69,7 +69,7 @@ test('two photos go up one by one, in order, and the report carries their addres
   await page.getByRole('dialog', { name: '是否删除图片' }).getByRole('button', { name: '确定' }).click();
   await expect(form(page, REPAIR).getByRole('button', { name: /^第\d张图片$/ })).toHaveCount(2);
   await screenshot(page, 'repair-form-photos');
-  const first = 'http://127.0.0.1:8799/uploads/00000000-0000-4000-8000-000000000001.png';
+  const first = `${DEMO}/uploads/00000000-0000-4000-8000-000000000001.png`;
   await setReply({ path: '/api/common/upload', times: 1, code: 1, msg: '上传成功', data: first });
   await submit(page, REPAIR);
   await expect(toast(page, '提交成功')).toBeVisible();
@@ -80,7 +80,7 @@ test('two photos go up one by one, in order, and the report carries their addres
   expect(at(uploads[0].time)).toBeLessThanOrEqual(at(uploads[1].time));
   expect(at(uploads[1].time)).toBeLessThanOrEqual(at(added.time));
   const images = fieldsOf(added.body).images;
-  expect(images).toMatch(/^http:\/\/127\.0\.0\.1:8799\/uploads\/[^,]+,http:\/\/127\.0\.0\.1:8799\/uploads\/[^,]+$/);
+  expect(images).toMatch(storedImages(2));
   expect(images.split(',')[0]).toBe(first);
   await expect(form(page, REPAIR).getByRole('button', { name: /^第\d张图片$/ })).toHaveCount(0);
 

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { receivedRequests } from './support/demo';
+import { DEMO, receivedRequests } from './support/demo';
 
 export const CASE = '/tests/harness/index.html?case=repair_propose';
 
@@ -94,4 +94,10 @@ export async function expectCheck(page: Page, texts: FormTexts, type: string | n
   await submit(page, texts);
   await expect(toast(page, message)).toBeVisible();
   expect(await receivedRequests(texts.addPath)).toHaveLength(0);
+}
+
+/** The `images` field of `count` files stored by this worker's stand-in, comma separated. */
+export function storedImages(count: number): RegExp {
+  const one = `${DEMO.replaceAll('.', '\\.')}/uploads/[^,]+`;
+  return new RegExp(`^${Array(count).fill(one).join(',')}$`);
 }

@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
+import { inWorker, servicePort } from './worker_ports';
+import { startWorkerServers } from './worker_servers';
 
-/** The stand-in service started for the browser tests, with its test control. */
-export const DEMO = 'http://127.0.0.1:8799';
+/** This worker's own stand-in service, with its test control; the client under test speaks to it. */
+export const DEMO = `http://127.0.0.1:${servicePort()}`;
+
+// Every browser test file imports this module, so each worker starts its servers before its first test.
+if (inWorker()) await startWorkerServers();
 
 export interface ReplyOverride {
   path: string;
