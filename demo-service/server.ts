@@ -31,6 +31,11 @@ export interface ServerOptions {
 
 const DEFAULT_UPLOAD_DIR = fileURLToPath(new URL('./data/uploads/', import.meta.url));
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** What a call over the size limits is told. */
+const TOO_LARGE: Readonly<Record<string, string>> = {
+  FST_REQ_FILE_TOO_LARGE: '上传的文件不能超过10MB',
+  FST_ERR_CTP_BODY_TOO_LARGE: '请求内容不能超过10MB',
+};
 
 /** The stand-in service, ready to `listen` or `inject`. */
 export function buildServer(options: ServerOptions): FastifyInstance {
@@ -45,7 +50,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10 } });
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    reply.code(status).send(fail(status, error.message));
+    reply.code(status).send(fail(status, TOO_LARGE[error.code] ?? error.message));
   });
   if (options.control) {
     const state = new ControlState();

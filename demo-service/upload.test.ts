@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { readdir } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type TestService } from './testing.ts';
@@ -67,5 +68,52 @@ describe('upload with a configured public address', () => {
     } finally {
       await service.close();
     }
+  });
+});
+
+/** Sends a file of `size` bytes; answers the HTTP status and the envelope. */
+async function uploadBytes(service: TestService, size: number): Promise<{ status: number; envelope: { code: number; msg: string; data: unknown } }> {
+  const form = new FormData();
+  form.append('fileName', new Blob([new Uint8Array(size).fill(7)], { type: 'image/jpeg' }), 'IMG_0001.jpg');
+  const response = await fetch(`${service.base}/api/common/upload`, { method: 'POST', headers: { token: service.signIn() }, body: form, signal: AbortSignal.timeout(5000) });
+  return { status: response.status, envelope: await response.json() };
+}
+
+/** Starts sending a large upload and goes away in the middle of it. */
+function abandonUpload(service: TestService): Promise<void> {
+  const url = new URL(`${service.base}/api/common/upload`);
+  const headers = { token: service.signIn(), 'content-type': 'multipart/form-data; boundary=b', 'content-length': '5000000' };
+  return new Promise((resolve) => {
+    const call = request({ host: url.hostname, port: url.port, path: url.pathname, method: 'POST', headers });
+    call.on('error', () => {});
+    call.on('close', () => setTimeout(resolve, 100));
+    call.write('--b\r\nContent-Disposition: form-data; name="fileName"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n');
+    call.write(Buffer.alloc(300_000), () => setTimeout(() => call.destroy(), 50));
+  });
+}
+
+describe.each([true, false])('uploads of any size, with the test control %s', (control) => {
+  let service: TestService;
+  beforeAll(async () => {
+    service = await startTestService({ control });
+  });
+  afterAll(() => service.close());
+
+  it.each([17_000, 4_500_000])('stores %i bytes whole and answers at once', async (size) => {
+    const { envelope } = await uploadBytes(service, size);
+    expect(envelope.code).toBe(1);
+    const back = await fetch(String(envelope.data));
+    expect((await back.arrayBuffer()).byteLength).toBe(size);
+  });
+
+  it('refuses a file over 10 MB with a message, and stores nothing', async () => {
+    const before = await readdir(service.uploadDir);
+    expect(await uploadBytes(service, 10 * 1024 * 1024 + 1)).toEqual({ status: 413, envelope: { code: 413, msg: '上传的文件不能超过10MB', data: null } });
+    expect(await readdir(service.uploadDir)).toEqual(before);
+  });
+
+  it('keeps serving after a client gave up in the middle of an upload', async () => {
+    await abandonUpload(service);
+    expect((await uploadBytes(service, 20_000)).envelope.code).toBe(1);
   });
 });

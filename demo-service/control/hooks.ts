@@ -1,4 +1,4 @@
-import { Transform } from 'node:stream';
+import type { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { pathOf } from '../paths.ts';
 import type { ReplyRule } from './reply_rule.ts';
@@ -28,6 +28,11 @@ async function applyRule(rule: ReplyRule, request: FastifyRequest, reply: Fastif
   return true;
 }
 
+/** Hands `sink` every chunk of `body` once something starts reading it, never reading it itself. */
+function copyWhenRead(body: Readable, sink: (chunk: Buffer) => void): void {
+  body.once('resume', () => body.on('data', sink));
+}
+
 /** Logs every call with its raw body and lets the rules set by tests answer in place of the normal reply. */
 export function watchCalls(app: FastifyInstance, state: ControlState): void {
   const bodySinks = new WeakMap<FastifyRequest, (chunk: Buffer) => void>();
@@ -44,17 +49,12 @@ export function watchCalls(app: FastifyInstance, state: ControlState): void {
     bodySinks.set(request, sink);
   });
 
+  // The body is copied as its reader takes it (the JSON parser, or the multipart parser that reads
+  // the raw request itself): the log never holds a body up, whatever its size.
   app.addHook('preParsing', async (request, _reply, payload) => {
     const sink = bodySinks.get(request);
-    if (!sink) return payload;
-    const tee = new Transform({
-      transform(chunk: Buffer, _encoding, done) {
-        sink(chunk);
-        done(null, chunk);
-      },
-    });
-    payload.on('error', (error) => tee.destroy(error));
-    return payload.pipe(tee);
+    if (sink) copyWhenRead(request.raw, sink);
+    return payload;
   });
 
   app.addHook('preHandler', async (request, reply) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { DEMO, receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
-import { attach, CASE, chooseType, expectCheck, fieldsOf, form, openForm, photos, REPAIR, storedImages, submit, toast, writeDescription } from './repair_support';
+import { attach, CASE, cameraPhoto, chooseType, expectCheck, fieldsOf, form, openForm, photos, REPAIR, storedImages, submit, toast, writeDescription } from './repair_support';
 
 test.beforeEach(() => resetDemo());
 
@@ -96,6 +96,24 @@ test('two photos go up one by one, in order, and the report carries their addres
   await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 5 });
   await page.mouse.up();
   await expect(viewer).toHaveAttribute('data-page', '0');
+});
+
+test('a camera-sized photo goes up and the report is sent', async ({ page }) => {
+  await openForm(page, REPAIR);
+  const photo = await cameraPhoto(page);
+  expect(photo.buffer.length).toBeGreaterThan(3_000_000);
+  await chooseType(page, REPAIR, '门窗维修');
+  await writeDescription(page, REPAIR, '阳台推拉门关不严，拍了照片');
+  await page.locator('input[type=file][multiple]').first().setInputFiles([photo]);
+  await expect(form(page, REPAIR).getByRole('button', { name: '第1张图片' })).toBeVisible();
+  await submit(page, REPAIR);
+  await expect(toast(page, '提交成功')).toBeVisible({ timeout: 15_000 });
+  const [added] = await receivedRequests('/api/repair/add');
+  const images = fieldsOf(added.body).images;
+  expect(images).toMatch(storedImages(1));
+  // the picker recompresses it: what goes up is still well over a megabyte
+  const stored = await fetch(images);
+  expect((await stored.arrayBuffer()).byteLength).toBeGreaterThan(1_000_000);
 });
 
 test('the add tile offers the gallery and the camera: a gallery pick replaces the picks, a photo taken joins them', async ({ page }) => {

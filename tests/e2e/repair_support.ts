@@ -68,6 +68,25 @@ export async function writeDescription(page: Page, texts: FormTexts, text: strin
   await form(page, texts).getByRole('textbox', { name: texts.description }).fill(text);
 }
 
+/** A photo as a phone camera takes it: a 4000x3000 JPEG of several MB, drawn by the browser. */
+export async function cameraPhoto(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(4000, 3000);
+    const draw = canvas.getContext('2d')!;
+    const pixels = draw.createImageData(4000, 3000);
+    for (let i = 0; i < pixels.data.length; i += 4) {
+      const x = (i / 4) % 4000;
+      pixels.data.set([(x / 16) % 256, 96 + ((i * 7919) % 97), (i / 16000) % 256, 255], i);
+    }
+    draw.putImageData(pixels, 0, 0);
+    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer());
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(text);
+  });
+  return { name: 'IMG_20240501_093012.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
+}
+
 export async function attach(page: Page, count: number): Promise<void> {
   await page.locator('input[type=file][multiple]').first().setInputFiles(photos(count));
 }
