@@ -31,11 +31,14 @@ const IMPORT = /import\s*\{([^}]+)\}\s*from\s*["']antd-mobile["'];?/g;
  * Rewrites `import { Button, Toast } from 'antd-mobile'` into one import per control, so that a page
  * carries only the controls (and CSS) it uses: the barrel marks itself as having side effects and
  * would otherwise bring every control along. The global styles are imported once at start-up.
+ * Builds only: the development server keeps the barrel, which its dependency scan finds up front (the
+ * rewritten imports would only be met on the first visit, and reload the page).
  */
 export function antdPerControlImports(): Plugin {
   const names = readBarrel();
   return {
     name: 'antd-per-control-imports',
+    apply: 'build',
     transform(code, id) {
       if (id.includes('node_modules') || !code.includes('antd-mobile')) return undefined;
       const rewritten = code.replace(IMPORT, (whole, list: string) => {
