@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { jsonObject } from '../model/json/json_value';
 import { ONE_HOUR_MS } from './cache_options';
 import { DioUtil } from './dio_util';
+import { ResponseCache } from './response_cache';
 import { RequestFixture } from './testing/request_fixture';
 
 const EXPIRED = 'toast:登陆信息已过期,请重新登录';
@@ -75,22 +76,20 @@ describe('replies that are not a plain 200', () => {
     expect(fixture.observed.log).toContain('code = ' + status);
   });
 
-  it('passes an empty body on a non-public path on without reading a code', async () => {
-    fixture.peer.answer('/api/notice/getList', { body: '' });
-    const reply = await DioUtil.request('/api/notice/getList', { formData: body({}), options: readOptions() });
-    expect(reply?.data).toBe('');
-  });
-
-  it.each(['<html>oops</html>', '[1,2]', '{"code":"1"}', '{"code":1.5}'])('turns %s on a non-public path into no reply', async (text) => {
-    fixture.peer.answer('/api/notice/getList', { body: text });
-    expect(await DioUtil.request('/api/notice/getList', { formData: body({}), options: readOptions() })).toBeNull();
-    expect(fixture.observed.log).toContain('type = other');
-  });
-
-  it('hands such a body on a public path to the caller as it is', async () => {
-    fixture.peer.answer('/api/region/index', { body: '<html>oops</html>' });
-    const reply = await DioUtil.request('/api/region/index', { formData: body({}), options: readOptions() });
-    expect(reply?.data).toBe('<html>oops</html>');
+  it.each([
+    ['', 'the reply is empty'],
+    ['{}', 'the reply is empty'],
+    ['<html>oops</html>', 'the reply is not JSON'],
+    ['[1,2]', 'the reply is not a JSON object'],
+    ['{"code":"1"}', 'the reply code is not an integer'],
+    ['{"code":1.5}', 'the reply code is not an integer'],
+  ])('turns %j into no reply on a public path and on any other', async (text, reason) => {
+    for (const path of ['/api/notice/getList', '/api/region/index']) {
+      fixture.peer.answer(path, { body: text });
+      expect(await DioUtil.request(path, { formData: body({}), options: readOptions() })).toBeNull();
+      expect(fixture.observed.log).toContain(`message = ${reason}`);
+    }
+    expect(fixture.observed.events).toEqual([]);
   });
 
   it('logs an error status as such and ends with nothing', async () => {
@@ -146,12 +145,26 @@ describe('response cache', () => {
     expect((await DioUtil.request(path, { formData: page1(), options: readOptions(true) }))?.data).toContain('新');
   });
 
-  it('still checks a cached reply for login expiry', async () => {
-    fixture.peer.answer(path, { body: { code: 1001, msg: '' } });
+  it.each([1001, 1002])('never stores a %i, and forgets what the ended session stored', async (code) => {
+    const other = '/api/member/index';
+    fixture.peer.answer(other, { body: { code: 1, msg: '个人中心' } }, { drop: true });
+    await DioUtil.request(other, { formData: page1(), options: readOptions() });
+    fixture.peer.answer(path, { body: { code, msg: '登录失效' } }, { body: { code: 1, msg: '首页' } }, { drop: true });
     await DioUtil.request(path, { formData: page1(), options: readOptions() });
-    fixture.observed.events.length = 0;
-    await DioUtil.request(path, { formData: page1(), options: readOptions(true) });
-    expect(fixture.observed.events).toEqual(['push:login']);
+    expect(fixture.navigator.routes.map((r) => r.name)).toEqual(['login']);
+    // signed in again: the call asking for the stored reply first is sent, and answered anew
+    expect((await DioUtil.request(path, { formData: page1(), options: readOptions(true) }))?.data).toContain('首页');
+    expect(fixture.peer.callsTo(path)).toHaveLength(2);
+    // what the ended session stored is gone
+    expect(await DioUtil.request(other, { formData: page1(), options: readOptions() })).toBeNull();
+  });
+
+  it('never answers a failed call with a stored reply that says the session ended', async () => {
+    const key = await ResponseCache.keyOf('post', `${DioUtil.dio.defaults.baseURL}${path}`, '{"page_index":"1"}');
+    await DioUtil.responseCache.write(key, { status: 200, headers: {}, body: '{"code":1001,"msg":""}' }, ONE_HOUR_MS);
+    fixture.peer.answer(path, { drop: true });
+    expect(await DioUtil.request(path, { formData: page1(), options: readOptions() })).toBeNull();
+    expect(fixture.observed.events).toEqual([]);
   });
 
   it('never stores nor replays a write, a call without cache settings, or an upload', async () => {

@@ -63,7 +63,9 @@ export class DioUtil {
   }
 
   static getLoginInterceptor(): HttpInterceptor {
-    return buildLoginInterceptor(locator.get(NavigationService), DioUtil.requestLock);
+    return buildLoginInterceptor(locator.get(NavigationService), DioUtil.requestLock, () => {
+      void DioUtil.responseCache.clear().catch(() => undefined);
+    });
   }
 
   static getCacheInterceptor(): HttpInterceptor {

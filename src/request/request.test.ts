@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { jsonObject } from '../model/json/json_value';
 import { type DeviceFiles, deviceFiles, setDeviceFiles } from '../platform/files';
-import { UnreadableReplyError } from './reply_body';
 import { Request } from './request';
 import { RequestFixture } from './testing/request_fixture';
 
@@ -74,18 +73,26 @@ describe('Request.post', () => {
     expect(fixture.observed.events).toEqual(['progress:加载中', 'dismiss']);
   });
 
-  it('fails on an unreadable reply of a public path, and on an empty body anywhere; the progress text goes', async () => {
-    for (const body of ['', 'oops', '[1]', '{"code":"1"}']) {
-      fixture.peer.answer('/api/index/login', { body });
-      await expect(Request.post('/api/index/login', jsonObject({}), { context: page, loadingText: '登录中' })).rejects.toThrow(
-        UnreadableReplyError,
-      );
+  it('turns an unreadable reply on any path into code -1 "未知错误", never a thrown failure; the progress text goes', async () => {
+    for (const path of ['/api/index/login', '/api/notice/getList']) {
+      for (const body of ['', '  ', '{}', '[]', 'oops', '<html>502</html>', '[1]', '{"code":"1"}']) {
+        fixture.peer.answer(path, { body });
+        const res = await Request.post(path, jsonObject({}), { context: page, loadingText: '登录中' });
+        expect([res.code, res.msg, res.data]).toEqual([-1, '未知错误', null]);
+      }
     }
-    fixture.peer.answer('/api/notice/getList', { body: '' });
-    await expect(Request.post('/api/notice/getList', jsonObject({}))).rejects.toThrow(UnreadableReplyError);
-    fixture.peer.answer('/api/activity/getList', { body: 'oops' });
+    expect(fixture.observed.events.filter((e) => e === 'dismiss')).toHaveLength(16);
+  });
+
+  it('never stores an unreadable reply: a later failure is answered with the last readable one', async () => {
+    fixture.peer.answer('/api/notice/getList', { body: { code: 1, msg: '第一页' } }, { body: '' }, { drop: true });
+    expect((await Request.post('/api/notice/getList', jsonObject({}))).msg).toBe('第一页');
+    // the empty reply fails like a dropped one, and the stored reply answers it
+    expect((await Request.post('/api/notice/getList', jsonObject({}))).msg).toBe('第一页');
+    expect((await Request.post('/api/notice/getList', jsonObject({}))).msg).toBe('第一页');
+    fixture.peer.answer('/api/activity/getList', { body: '' }, { drop: true });
     expect((await Request.post('/api/activity/getList', jsonObject({}))).code).toBe(-1);
-    expect(fixture.observed.events.filter((e) => e === 'dismiss')).toHaveLength(4);
+    expect((await Request.post('/api/activity/getList', jsonObject({}))).code).toBe(-1);
   });
 
   it('never answers a write from the cache, also when asked to', async () => {
@@ -137,11 +144,25 @@ describe('uploads', () => {
     expect(fixture.peer.calls).toHaveLength(0);
   });
 
-  it('uploads images one by one as 0.png, 1.png, … and gives their addresses in order', async () => {
+  it('uploads images one by one as 0.png, 1.png, … of type image/png and gives their addresses in order', async () => {
     fixture.peer.answer('/api/common/upload', { body: { code: 1, data: 'u0' } }, { body: { code: 1, data: 'u1' } });
-    const urls = await Request.uploadImages([new Uint8Array([137, 80]), new Uint8Array([137, 81])]);
+    const camera = new Blob([new Uint8Array([255, 216, 255])], { type: 'image/jpeg' });
+    const urls = await Request.uploadImages([new Uint8Array([137, 80]), camera]);
     expect(urls).toEqual(['u0', 'u1']);
-    expect(fixture.peer.callsTo('/api/common/upload').map((c) => multipartFields(c.body)[0].filename)).toEqual(['0.png', '1.png']);
+    const parts = fixture.peer.callsTo('/api/common/upload').map((c) => {
+      const raw = c.body.toString('latin1');
+      return [multipartFields(c.body)[0].filename, /Content-Type: ([^\r]+)/.exec(raw)?.[1]];
+    });
+    expect(parts).toEqual([
+      ['0.png', 'image/png'],
+      ['1.png', 'image/png'],
+    ]);
+  });
+
+  it('takes an upload reply without an address, or an unreadable one, for a failed upload', async () => {
+    fixture.peer.answer('/api/common/upload', { body: { code: 1, data: 12 } }, { body: '' });
+    expect(await Request.uploadImages([new Uint8Array([1])])).toBeNull();
+    expect(await Request.uploadImages([new Uint8Array([1])])).toBeNull();
   });
 
   it('stops at the first refused upload and tells the failure apart from no images', async () => {

@@ -3,7 +3,8 @@ import { jsonTextForm } from '../model/json/json_value';
 import { deviceFiles } from '../platform/files';
 import { ONE_HOUR_MS, type ResponseCacheOptions, UPLOAD_PATH } from './cache_options';
 import { DioUtil, type RequestBody } from './dio_util';
-import { decodeEnvelope, envelopeCode, UnreadableReplyError } from './reply_body';
+import { HttpLog } from './http_log';
+import { readReply } from './reply_body';
 import { RequestFeedback } from './request_feedback';
 import { ResData } from './res_data';
 
@@ -31,8 +32,9 @@ function cacheSettings(useCache: boolean | undefined, isWrite: boolean | undefin
   return { maxAgeMs: ONE_HOUR_MS, forceRefresh: useCache !== true, skip: isWrite === true };
 }
 
+/** The image as a PNG file part (the service files every picture by this type). */
 function imagePart(image: Uint8Array | Blob): Blob {
-  return image instanceof Blob ? image : new Blob([image as Uint8Array<ArrayBuffer>], { type: 'image/png' });
+  return new Blob([image as Uint8Array<ArrayBuffer> | Blob], { type: 'image/png' });
 }
 
 /** The gateway to the service: every operation posts through here and gets a `ResData` back. */
@@ -44,8 +46,7 @@ export class Request {
 
   /**
    * Shows the progress text when asked, sends the call and reads its reply. Completes with a
-   * `ResData` (code -1 when no reply came), or fails when the reply cannot be read; the progress
-   * text is dismissed in every case.
+   * `ResData`, code -1 when no readable reply came; the progress text is dismissed in every case.
    */
   static async postCommon(
     path: string,
@@ -65,11 +66,17 @@ export class Request {
     }
   }
 
-  /** The envelope of a reply; fails on a reply that cannot be read. */
+  /** The envelope of a reply; a reply that cannot be read counts as none (code -1, "未知错误"). */
   static getResData(reply: AxiosResponse | null): ResData {
     if (!reply) return ResData.noReply();
-    const envelope = decodeEnvelope(reply.data);
-    const code = envelopeCode(envelope);
+    let read: ReturnType<typeof readReply>;
+    try {
+      read = readReply(reply);
+    } catch (error) {
+      HttpLog.write(`网络出现错误${String(error)}`);
+      return ResData.noReply();
+    }
+    const { envelope, code } = read;
     const msg = envelope.get('msg');
     const headers = AxiosHeaders.from(reply.headers as AxiosHeaders).toJSON() as Record<string, string | string[]>;
     return new ResData(code, msg === undefined || msg === null ? 'null' : jsonTextForm(msg), envelope.get('data') ?? null, headers);
@@ -98,8 +105,8 @@ export class Request {
       form.append('fileName', imagePart(image), `${index}.png`);
       form.append('type', 'image/png');
       const reply = Request.getResData(await DioUtil.request(UPLOAD_PATH, { formData: form, options, queryParameters: {} }));
-      if (reply.code !== 1) return null;
-      if (typeof reply.data !== 'string') throw new UnreadableReplyError('the upload reply holds no address');
+      // a reply without an address is a failed upload too
+      if (reply.code !== 1 || typeof reply.data !== 'string') return null;
       addresses.push(reply.data);
     }
     return addresses;

@@ -30,6 +30,8 @@ const decoder = new TextDecoder();
 export class ResponseCache {
   private readonly memory = new Map<string, Entry>();
   private db: Promise<PersistentDatabase> | null = null;
+  /** Writes still on their way to the device. */
+  private readonly pending = new Set<Promise<void>>();
 
   constructor(
     private readonly slot: DeviceSlot<Uint8Array>,
@@ -103,7 +105,15 @@ export class ResponseCache {
   }
 
   /** Stores the reply with an expiry of now plus the maximum age, replacing any earlier one. */
-  async write(key: string, reply: StoredReply, maxAgeMs: number): Promise<void> {
+  write(key: string, reply: StoredReply, maxAgeMs: number): Promise<void> {
+    const writing = this.store(key, reply, maxAgeMs);
+    this.pending.add(writing);
+    const done = () => this.pending.delete(writing);
+    writing.then(done, done);
+    return writing;
+  }
+
+  private async store(key: string, reply: StoredReply, maxAgeMs: number): Promise<void> {
     const now = this.now();
     const entry: Entry = { expiresAt: now + maxAgeMs, reply };
     this.remember(key, entry);
@@ -119,13 +129,17 @@ export class ResponseCache {
     (await this.database()).run('DELETE FROM replies WHERE key = ?', [key]);
   }
 
+  /** Forgets every reply, also those whose writes are still on their way. */
   async clear(): Promise<void> {
+    this.memory.clear();
+    await Promise.allSettled([...this.pending]);
     this.memory.clear();
     (await this.database()).run('DELETE FROM replies');
   }
 
   /** Completes when every change is on the device. */
   async settled(): Promise<void> {
+    await Promise.allSettled([...this.pending]);
     await (await this.database()).settled();
   }
 

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { pictureAddress } from '../../util/picture_address';
 
 export interface PlainPictureProps {
   readonly url: string | null | undefined;
@@ -12,5 +13,5 @@ export function PlainPicture({ url, width, height, fit }: PlainPictureProps): Re
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const box: CSSProperties = { width, maxWidth: '100%', height, borderRadius: 10, flex: 'none', display: 'block' };
   if (!url || failedUrl === url) return <div style={box} />;
-  return <img src={url} alt="" style={{ ...box, objectFit: fit }} onError={() => setFailedUrl(url)} />;
+  return <img src={pictureAddress(url)} alt="" style={{ ...box, objectFit: fit }} onError={() => setFailedUrl(url)} />;
 }

@@ -31,3 +31,37 @@ describe('HTML shown by the client', () => {
     expect(host.firstElementChild?.innerHTML).toBe(POLICY_ARTICLE);
   });
 });
+
+describe('service HTML stays inside its box', () => {
+  test('positioning, stacking, moves and negative margins are taken out; other styles and the text stay', () => {
+    const host = rendered(
+      [
+        '<div style="position:fixed;top:0;left:0;z-index:99999;width:100%;color:red">盖住标题栏</div>',
+        '<p style="position: absolute; inset: 0">绝对定位</p>',
+        '<p style="position:sticky;top:0">粘住</p>',
+        '<p style="margin-top:-300px;margin-left:10px;font-weight:bold">负边距</p>',
+        '<p style="margin:-20px 0 0">简写负边距</p>',
+        '<p style="transform:translateY(-500px)">移上去</p>',
+        '<style>.adm-nav-bar{display:none}</style>',
+      ].join(''),
+    );
+    const box = host.firstElementChild as HTMLElement;
+    const styles = [...box.querySelectorAll<HTMLElement>('[style]')].map((el) => el.getAttribute('style'));
+    expect(styles.join(';')).not.toMatch(/position|z-index|top|inset|-\d|transform/);
+    expect(box.querySelector('div')?.getAttribute('style')).toContain('color: red');
+    expect(box.querySelectorAll('p')[2]?.getAttribute('style')).toMatch(/margin-left: 10px.*font-weight: bold/);
+    expect(host.querySelector('style')).toBeNull();
+    expect(host.textContent).toBe('盖住标题栏绝对定位粘住负边距简写负边距移上去');
+  });
+
+  test('the box itself clips and stacks its content, and plain-http pictures of outside hosts go over https', () => {
+    const host = rendered('<img src="http://img.example.com/a.png"><img src="http://127.0.0.1:8799/b.svg">');
+    const box = host.firstElementChild as HTMLElement;
+    expect(box.style.contain).toBe('paint');
+    expect(box.style.isolation).toBe('isolate');
+    expect([...box.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
+      'https://img.example.com/a.png',
+      'http://127.0.0.1:8799/b.svg',
+    ]);
+  });
+});

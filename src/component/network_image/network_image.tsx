@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { AssetImage } from '../asset_image/asset_image';
+import { pictureAddress } from '../../util/picture_address';
 
 export interface NetworkImageProps {
   readonly url: string | undefined;
@@ -40,5 +41,5 @@ export function NetworkImage({
       <span style={centred}>{fallback}</span>
     );
   }
-  return <img src={url} alt={alt} style={{ ...box, objectFit: fit }} onError={() => setFailedUrl(url)} />;
+  return <img src={pictureAddress(url)} alt={alt} style={{ ...box, objectFit: fit }} onError={() => setFailedUrl(url)} />;
 }

@@ -4,6 +4,7 @@ import { du } from '../../util/screen_util';
 import { NetworkImage } from '../network_image/network_image';
 import { trackOffset } from '../swiper/swiper_paging';
 import { useSwipePaging } from '../swiper/use_swipe_paging';
+import { pictureAddress } from '../../util/picture_address';
 
 /**
  * Shows a row of web pictures enlarged: a detail page keeps one for its picture list and opens the
@@ -70,7 +71,7 @@ function PhotoPage({ url, position }: { readonly url: string; readonly position:
   }
   return (
     <img
-      src={url.trim()}
+      src={pictureAddress(url)}
       alt={`第${position}张图片`}
       draggable={false}
       onError={() => setFailed(true)}

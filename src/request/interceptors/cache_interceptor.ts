@@ -1,5 +1,6 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { CacheMarks, DEFAULT_MAX_AGE_MS, UPLOAD_PATH } from '../cache_options';
+import { isSessionEndCode, readReply, readStoredBody } from '../reply_body';
 import { ResponseCache, type StoredReply } from '../response_cache';
 import { fullUrl, type HttpInterceptor, pathOf } from './http_interceptor';
 
@@ -14,6 +15,21 @@ function asReply(stored: StoredReply, config: InternalAxiosRequestConfig): Axios
   return { data: stored.body, status: stored.status, statusText: '', headers: AxiosHeaders.from(stored.headers), config };
 }
 
+/** A reply worth keeping: a readable envelope that does not say the session has ended. */
+function isStorable(response: AxiosResponse): boolean {
+  if (response.status < 200 || response.status > 299) return false;
+  try {
+    return !isSessionEndCode(readReply(response).code);
+  } catch {
+    return false;
+  }
+}
+
+function isUsable(stored: StoredReply): boolean {
+  const read = readStoredBody(stored.body);
+  return read !== null && !isSessionEndCode(read.code);
+}
+
 function toStored(response: AxiosResponse): StoredReply {
   const headers = AxiosHeaders.from(response.headers as AxiosHeaders).toJSON() as Record<string, string | string[]>;
   return { status: response.status, headers, body: typeof response.data === 'string' ? response.data : '' };
@@ -21,8 +37,10 @@ function toStored(response: AxiosResponse): StoredReply {
 
 /**
  * The response cache between the login interceptor and the log: answers a call from the cache
- * when the caller asked for the cached reply first, stores every reply, and answers a failed call
- * with the reply stored for the same request while it is usable. Writes and uploads pass untouched.
+ * when the caller asked for the cached reply first, stores every readable reply (in the background:
+ * the reply goes on at once), and answers a failed call with the reply stored for the same request
+ * while it is usable. Writes and uploads pass untouched; a reply that says the session has ended
+ * is never stored nor given again.
  */
 export function buildCacheInterceptor(cache: ResponseCache): HttpInterceptor {
   const keys = new WeakMap<InternalAxiosRequestConfig, Promise<string>>();
@@ -34,8 +52,13 @@ export function buildCacheInterceptor(cache: ResponseCache): HttpInterceptor {
     }
     return key;
   };
-  const lookUp = async (config: InternalAxiosRequestConfig): Promise<StoredReply | null> =>
-    cache.read(await keyOf(config)).catch(() => null);
+  const lookUp = async (config: InternalAxiosRequestConfig): Promise<StoredReply | null> => {
+    const key = await keyOf(config);
+    const stored = await cache.read(key).catch(() => null);
+    if (!stored || isUsable(stored)) return stored;
+    await cache.remove(key).catch(() => undefined);
+    return null;
+  };
 
   return {
     async onRequest(config) {
@@ -53,9 +76,12 @@ export function buildCacheInterceptor(cache: ResponseCache): HttpInterceptor {
     async onResponse(response) {
       const config = response.config;
       if (!isCacheable(config) || CacheMarks.wasAnsweredBeforeSending(config)) return response;
-      if (response.status >= 200 && response.status < 300) {
+      if (isStorable(response)) {
         const maxAge = config.cache?.maxAgeMs ?? DEFAULT_MAX_AGE_MS;
-        await cache.write(await keyOf(config), toStored(response), maxAge).catch(() => undefined);
+        const stored = toStored(response);
+        void keyOf(config)
+          .then((key) => cache.write(key, stored, maxAge))
+          .catch(() => undefined);
       }
       return response;
     },

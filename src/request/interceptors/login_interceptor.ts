@@ -4,19 +4,20 @@ import type { LoginData } from '../../model/login/login_entity';
 import type { NavigationService } from '../../service/navigation_service';
 import { CacheUtil } from '../../util/cache_util';
 import { isPublicPath } from '../public_paths';
-import { decodeEnvelope, envelopeCode, isEmptyBody } from '../reply_body';
+import { CODE_LOGIN_EXPIRED, CODE_LOGIN_GONE, readReply } from '../reply_body';
 import { RequestFeedback } from '../request_feedback';
 import { type HttpInterceptor, passFailureOn, pathOf } from './http_interceptor';
 
 export const LOGIN_EXPIRED_TEXT = '登陆信息已过期,请重新登录';
-const CODE_LOGIN_GONE = 1001;
-const CODE_LOGIN_EXPIRED = 1002;
 
 /**
  * Adds the login token to every call but the public ones, and sends the resident back to the
- * login page when there is no token or the service says the login has expired.
+ * login page when there is no token or the service says the login has expired (`onSessionEnd`
+ * then runs first, so that nothing of the ended session is answered again).
+ * A reply of status 200 that cannot be read (empty, not JSON, no JSON object, a code that is no
+ * integer) turns into a failed call here, on every path, so that it never reaches a page.
  */
-export function buildLoginInterceptor(navigation: NavigationService, lock: Mutex): HttpInterceptor {
+export function buildLoginInterceptor(navigation: NavigationService, lock: Mutex, onSessionEnd: () => void = () => undefined): HttpInterceptor {
   const backToLogin = (): void => {
     navigation.pushNamedAndRemoveUntil('login', () => false, { autoLogin: false }).catch(() => undefined);
   };
@@ -45,16 +46,20 @@ export function buildLoginInterceptor(navigation: NavigationService, lock: Mutex
     },
 
     onResponse(response) {
-      if (isPublicPath(pathOf(response.config)) || isEmptyBody(response.data)) return response;
+      // Other statuses are refused by the client itself.
+      if (response.status !== 200) return response;
       let code: number | null;
       try {
-        code = envelopeCode(decodeEnvelope(response.data));
+        code = readReply(response).code;
       } catch (error) {
         throw new AxiosError(String((error as Error).message), AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
       }
+      if (isPublicPath(pathOf(response.config))) return response;
       if (code === CODE_LOGIN_GONE) {
+        onSessionEnd();
         backToLogin();
       } else if (code === CODE_LOGIN_EXPIRED) {
+        onSessionEnd();
         RequestFeedback.toast(LOGIN_EXPIRED_TEXT);
         backToLogin();
       }

@@ -2,6 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
 import { du } from '../../../util/screen_util';
+import { pictureAddress } from '../../../util/picture_address';
 
 /** One banner picture, 320 design units wide and fitted to it, corners rounded 10; a spinner while it loads, an error icon when it fails. */
 export function BannerSlide({ url, title, onTap }: { readonly url: string; readonly title: string; readonly onTap: () => void }): ReactNode {
@@ -15,7 +16,7 @@ export function BannerSlide({ url, title, onTap }: { readonly url: string; reado
     >
       {phase !== 'failed' && (
         <img
-          src={url}
+          src={pictureAddress(url)}
           alt=""
           draggable={false}
           onLoad={() => setPhase('shown')}
