@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { MyAppBar } from '../../../component/app_bar/my_page_app_bar';
 import { AssetImage } from '../../../component/asset_image/asset_image';
-import { MyCommonButton } from '../../../component/button/my_common_button';
 import { showItemDialog, showSimpleInputDialog } from '../../../component/dialog';
 import { MyRedirectInputItem } from '../../../component/input_item';
 import { type Dispatch, type NavigatorApi, useNavigator } from '../../../framework';
@@ -9,6 +8,7 @@ import type { Community } from '../../../model/community/community';
 import { du } from '../../../util/screen_util';
 import { Colors } from '../../../values/colors';
 import { scanInvitationCode } from '../../bottom/scan_invitation';
+import { HouseButton } from '../house_button';
 import { AddHouseActionCreator, PickRow } from './action';
 import { DEFAULT_OPTIONS, houseOptions, housePicks, isDefaultAnswer } from './house_picks';
 import type { AddHouseState } from './state';
@@ -81,14 +81,7 @@ export function buildView(state: AddHouseState, dispatch: Dispatch): ReactNode {
       <MyAppBar titleStr="添加房屋" rightWidget={<ScanButton dispatch={dispatch} />} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Colors.background }}>
         <HouseForm state={state} dispatch={dispatch} />
-        <MyCommonButton
-          title="添加"
-          type={1}
-          width={320}
-          marginVertical={20}
-          marginHorizontal={20}
-          onClick={() => dispatch(AddHouseActionCreator.addRoom())}
-        />
+        <HouseButton title="添加" onClick={() => dispatch(AddHouseActionCreator.addRoom())} />
       </div>
     </>
   );
