@@ -25,6 +25,8 @@ export interface DemoCommunity {
   thumb: string;
   city: string;
   dist: string;
+  /** The city's administrative-division code, by which the community search narrows. */
+  cityCode: string;
   lat: string;
   lng: string;
   enable: number;

@@ -20,9 +20,10 @@ describe('communities and their property management', () => {
       ['阳光花园', ''],
       ['翠湖名苑', ''],
       ['金桂苑', ''],
+      ['星河湾', ''],
     ]);
     const near = await search({ lat: '30.2105', lng: '120.2100' });
-    expect(near.map((community) => community.title)).toEqual(['翠湖名苑', '阳光花园', '金桂苑']);
+    expect(near.map((community) => community.title)).toEqual(['翠湖名苑', '阳光花园', '金桂苑', '星河湾']);
     expect(Number(near[0]!.distance)).toBeLessThan(0.2);
   });
 
@@ -30,8 +31,10 @@ describe('communities and their property management', () => {
     [{ keyword: '翠湖' }, ['翠湖名苑']],
     [{ keyword: '莫干山' }, ['金桂苑']],
     [{ keyword: '不存在' }, []],
-    [{ cityId: '310100' }, []],
-    [{ cityId: '' }, ['阳光花园', '翠湖名苑', '金桂苑']],
+    [{ cityId: '310100' }, ['浦江华庭']],
+    [{ cityId: '330200', keyword: '湖' }, ['东钱湖畔']],
+    [{ cityId: '110100' }, []],
+    [{ cityId: '' }, ['阳光花园', '翠湖名苑', '金桂苑', '星河湾', '天一家园', '东钱湖畔', '浦江华庭']],
   ])('narrows the list by %j', async (body, titles) => {
     expect((await search(body)).map((community) => community.title)).toEqual(titles);
   });

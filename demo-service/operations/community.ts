@@ -92,7 +92,7 @@ export const communityOperations: Operation[] = [
       const here = positionOf(ctx.text('lat'), ctx.text('lng'));
       const found = ctx.store.data.communities
         .filter((community) => community.enable === 1)
-        .filter((community) => cityId === '' || propertyOf(community.id)?.cityCode === cityId)
+        .filter((community) => cityId === '' || community.cityCode === cityId)
         .filter((community) => keyword === '' || community.title.includes(keyword) || community.address.includes(keyword))
         .map((community) => ({ community, distance: here && distanceKm(here.lat, here.lng, Number(community.lat), Number(community.lng)) }))
         .sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));

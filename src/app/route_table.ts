@@ -19,6 +19,9 @@ export function buildRouteTable(): Record<string, PageLike> {
     report: route('ProposePage', () => import('../page/service/propose/page').then((m) => new m.ProposePage())),
     vote: route('QuestionnairePage', () => import('../page/service/questionnaire/page').then((m) => new m.QuestionnairePage())),
     my_doorlock_list: storeRoute('MyDoorLockListPage', () => import('../page/doorlock_list/page').then((m) => new m.MyDoorLockListPage())),
+    switch_region: storeRoute('CommunityListPage', () => import('../page/community_list/page').then((m) => new m.CommunityListPage())),
+    add_house: route('AddHousePage', () => import('../page/my_house_list/add_house/page').then((m) => new m.AddHousePage())),
+    my_room: storeRoute('MyHouseListPage', () => import('../page/my_house_list/page').then((m) => new m.MyHouseListPage())),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
     'protocol/user_protocol': route('UserProtocolPage', () =>

@@ -12,3 +12,18 @@ export function fieldConnector<P extends Cloneable<P>, K extends keyof P>(field:
     },
   };
 }
+
+/** A connector over a list field of a cloneable parent state that is absent (null) until the list arrives. */
+export function rowsConnector<P extends Cloneable<P>, I>(
+  read: (parent: P) => I[] | null,
+  write: (parent: P, rows: I[]) => void,
+): Connector<P, I[]> {
+  return {
+    get: (parent) => read(parent) ?? [],
+    set: (parent, rows) => {
+      const next = parent.clone();
+      write(next, rows);
+      return next;
+    },
+  };
+}

@@ -23,10 +23,28 @@ export class LocationService {
     if (isNative()) await plugin.setLogEnable({ enable });
   }
 
+  /**
+   * Whether the location service may be asked for a position: switched on, and the right to use it
+   * not refused. Asks for no right itself; a service that cannot tell counts as off.
+   */
+  static async isServiceEnabled(): Promise<boolean> {
+    try {
+      const { location } = await Geolocation.checkPermissions();
+      return location !== 'denied';
+    } catch {
+      return false;
+    }
+  }
+
+  /** The phone's position when the service is on, or nothing (service off, right refused, no fix in time). */
+  static async locateIfEnabled(): Promise<Position | undefined> {
+    return (await LocationService.isServiceEnabled()) ? LocationService.locateOnce() : undefined;
+  }
+
   /** The phone's position, or nothing when it cannot be had (no permission, no fix). */
   static async locateOnce(): Promise<Position | undefined> {
     try {
-      const { coords } = await Geolocation.getCurrentPosition({ timeout: 10_000 });
+      const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: 10_000 });
       return { latitude: coords.latitude, longitude: coords.longitude };
     } catch {
       return undefined;

@@ -81,4 +81,27 @@ export const assetArtwork: Readonly<Record<string, () => ReactNode>> = {
       <path d="M12 6v12M6 12h12" stroke="#fff" strokeWidth="2" />
     </>
   ),
+  'images/icon_community.png': () => (
+    <>
+      <rect width="24" height="24" rx="3" fill="#e8f3ea" />
+      <path d="M4 20V10l5-3v13M9 20V5l7-2v17M16 20v-9l4 2v7" fill="none" stroke={GREEN} strokeWidth="1.5" strokeLinejoin="round" />
+    </>
+  ),
+  'images/icon_login_location.png': () => (
+    <>
+      <path d="M12 22s-7-7.2-7-12.5a7 7 0 0 1 14 0C19 14.8 12 22 12 22z" fill={GREEN} />
+      <circle cx="12" cy="9.5" r="2.6" fill="#fff" />
+    </>
+  ),
+  'images/icon_down_arrow.png': () => <path d="M3 7l9 10 9-10z" fill={GREY} />,
+  'images/icon_detect.png': () => (
+    <path d="M3 8V3h5M16 3h5v5M21 16v5h-5M8 21H3v-5M6 12h12" fill="none" stroke="#333" strokeWidth="1.8" strokeLinecap="round" />
+  ),
+  'images/icon_add_family.png': () => (
+    <>
+      <circle cx="12" cy="12" r="11" fill={GREEN} />
+      <circle cx="10" cy="9" r="3" fill="#fff" />
+      <path d="M4.5 18c.8-3.2 3-4.6 5.5-4.6s3.4.8 4.2 2M16 13v6M13 16h6" fill="none" stroke="#fff" strokeWidth="1.6" />
+    </>
+  ),
 };

@@ -11,7 +11,7 @@ import { SDK_TOKEN } from '../../util/sdk_token';
 import { HomeActionCreator } from './action';
 import { signInResident, startHome } from './home_testing';
 import { buildReducer } from './reducer';
-import { INVALID_QR_CODE } from './room_binding';
+import { INVALID_QR_CODE } from '../bottom/invitation_binding';
 import { HomeState } from './state';
 
 const fixture = new RequestFixture();

@@ -10,7 +10,7 @@ import { Request } from '../../request/operations';
 import { HomeAction, HomeActionCreator } from './action';
 import { quietly } from './log_quietly';
 import { _initNativeData } from './push_registration';
-import { _bindRoom } from './room_binding';
+import { bindInvitation } from '../bottom/invitation_binding';
 import type { HomeState } from './state';
 
 /**
@@ -75,7 +75,7 @@ export function buildEffect(): Effect<HomeState> {
   return combineEffects<HomeState>({
     [Lifecycle.initState]: _initData,
     [HomeAction.refresh]: _refresh,
-    [HomeAction.bindRoom]: (action, ctx) => _bindRoom(action.payload as string | undefined, ctx),
+    [HomeAction.bindRoom]: (action, ctx) => bindInvitation(action.payload as string | undefined, ctx),
     [HomeAction.initNotification]: _initNotification,
   });
 }

@@ -24,7 +24,7 @@ export interface PhoneBookArgs {
 export const householdOperations = {
   getMyCommunityDetail: (uid: string, regionId: string, dialog?: Dialog) =>
     call('getMyCommunityDetail', { uid, regionId }, dialog),
-  getCommunityList: (keyword: string, lat: string, lng: string, cityId: string, dialog?: Dialog) =>
+  getCommunityList: (keyword: string | null, lat: string, lng: string, cityId: string, dialog?: Dialog) =>
     call('getCommunityList', { keyword, lat, lng, cityId }, dialog),
   getCommunityEmployee: (uid: string, regionId: string, dialog?: Dialog) =>
     call('getCommunityEmployee', { uid, regionId }, dialog),

@@ -11,7 +11,7 @@ import { showLookDialog } from './door_sheet';
 import { getHeader, HOME_GREEN } from './home_header';
 import { HomeDrawer } from './home_drawer';
 import { homeSections } from './home_sections';
-import { scanRoomCode } from './scan_flow';
+import { scanInvitationCode } from '../../bottom/scan_invitation';
 
 /** A tap in the body closes the keyboard. */
 function dropFocus(): void {
@@ -35,7 +35,7 @@ export function HomeScreen({ state, dispatch }: { readonly state: HomeState; rea
       {getHeader({
         openDrawer: () => setDrawerOpen(true),
         openMyRooms: () => openRoute('my_room'),
-        scan: () => void scanRoomCode(navigator, dispatch),
+        scan: () => void scanInvitationCode(navigator, (text) => dispatch(HomeActionCreator.bindRoom(text))),
         showDoorMenu: () => setDoorMenuShown(true),
         openServices: () => openRoute('service'),
       })}
