@@ -19,6 +19,7 @@ export function buildRouteTable(): Record<string, PageLike> {
     report: route('ProposePage', () => import('../page/service/propose/page').then((m) => new m.ProposePage())),
     vote: route('QuestionnairePage', () => import('../page/service/questionnaire/page').then((m) => new m.QuestionnairePage())),
     my_doorlock_list: storeRoute('MyDoorLockListPage', () => import('../page/doorlock_list/page').then((m) => new m.MyDoorLockListPage())),
+    user_center: storeRoute('UserCenterPage', () => import('../page/user_center/page').then((m) => new m.UserCenterPage())),
     my_bill: route('PayPage', () => import('../page/user_center/pay/page').then((m) => new m.PayPage())),
     cost: route('PayPage', () => import('../page/user_center/pay/page').then((m) => new m.PayPage())),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
