@@ -20,6 +20,7 @@ const CHARGES: [title: string, perSquareMetre: number, flat: number][] = [
   ['物业管理费', 2.8, 0],
   ['公共能耗费', 0.35, 0],
   ['生活垃圾处理费', 0, 12.5],
+  ['二次供水加压费', 0.15, 0],
 ];
 
 /** "2026-11" for `back` months before the current one. */
@@ -51,7 +52,7 @@ function billsOf(uid: string, roomId: string, months: number, paidFrom: number):
 }
 
 export const bills: DemoBill[] = [
-  ...billsOf('10001', '1001', 5, 2),
+  ...billsOf('10001', '1001', 8, 3),
   ...billsOf('10001', '1007', 4, 1),
   ...billsOf('10002', '2002', 3, 1),
 ];

@@ -6,7 +6,7 @@ export const platformSettings = {
   shutdown_tips: '',
   platform_name: 'Velmo智慧社区',
   platform_phone: '400-820-6688',
-  is_all_bill: '1',
+  is_all_bill: '0',
   is_room_trusteeship: '1',
   room_trusteeship_phone: '0571-88860000',
   is_room_rent_examine: '1',

@@ -1,16 +1,17 @@
 import { bills, type DemoBill } from '../data/bills.ts';
 import type { JsonValue } from '../json.ts';
 import type { Store } from '../store.ts';
-import { perStore, roomAddress } from './common.ts';
+import { perStore, roomAddress, roomsOf } from './common.ts';
 import type { SignedInContext } from './types.ts';
 
 export const billsOf = perStore(() => structuredClone(bills));
 
 export const round2 = (value: number) => Math.round(value * 100) / 100;
 
-/** The resident's bills, paid or not. */
+/** The bills of the resident's current (default) room, paid or not. */
 export function ownBills(ctx: SignedInContext, paid: boolean): DemoBill[] {
-  return billsOf(ctx.store).filter((bill) => bill.uid === ctx.account.uid && (bill.paid !== undefined) === paid);
+  const roomId = roomsOf(ctx.store, ctx.account)[0]?.id;
+  return billsOf(ctx.store).filter((bill) => bill.uid === ctx.account.uid && bill.roomId === roomId && (bill.paid !== undefined) === paid);
 }
 
 function addressOf(store: Store, bill: DemoBill): string {
@@ -35,7 +36,7 @@ export function byMonth(store: Store, list: readonly DemoBill[]): { list: JsonVa
           id: bill.id,
           title: bill.title,
           price: bill.price,
-          fields: [`房屋：${addressOf(store, bill)}`, `计费标准：${bill.basis}`, ...(bill.paid ? [`缴费时间：${bill.paid.time}`] : [])],
+          fields: [`收费项目：${bill.title}`, `计费标准：${bill.basis}`, `房屋：${addressOf(store, bill)}`, ...(bill.paid ? [`缴费时间：${bill.paid.time}`] : [])],
         })),
       };
     }),

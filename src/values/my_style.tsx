@@ -25,6 +25,11 @@ export class MyStyle {
     return `0.5px solid ${HAIRLINE_COLOR}`;
   }
 
+  /** A white row that is one button as wide as its parent, its content laid out from the left. */
+  static whiteRowButton(padding: CSSProperties['padding']): CSSProperties {
+    return { display: 'flex', alignItems: 'center', width: '100%', padding, border: 0, background: Colors.white, cursor: 'pointer', textAlign: 'left', font: 'inherit' };
+  }
+
   /** The hairline on all four sides (an item of the door list). */
   static getCommon05Border(): CSSProperties {
     return { border: MyStyle.getGrey05Border() };

@@ -47,6 +47,9 @@ function picture(label: string): ReactNode {
 export const assetArtwork: Readonly<Record<string, () => ReactNode>> = {
   'images/icon_arrow.png': () => <path d="M8 3l8 9-8 9" fill="none" stroke={GREY} strokeWidth="2" />,
   'images/icon_right_arrow.png': () => <path d="M8 4l8 8-8 8" fill="none" stroke={GREY} strokeWidth="2" />,
+  'images/icon_up_arrow.png': () => <path d="M5 15l7-7 7 7" fill="none" stroke={GREY} strokeWidth="2" />,
+  'images/icon_down_arrow.png': () => <path d="M5 9l7 7 7-7" fill="none" stroke={GREY} strokeWidth="2" />,
+  'images/icon_rectangle.png': () => <rect x="9" y="5" width="4" height="14" rx="1" fill={GREEN} />,
   'images/icon_arrow_opposite.png': () => <path d="M16 2l-10 10 10 10" fill="none" stroke="#333" strokeWidth="2.4" />,
   'images/icon_left_arrow.png': () => <path d="M16 3l-9 9 9 9" fill="none" stroke="#333" strokeWidth="2.4" />,
   'images/icon_circle_checked.png': () => circle(GREEN, true),

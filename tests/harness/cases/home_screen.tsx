@@ -1,5 +1,6 @@
 // The home screen of a signed-in resident, over the client's own route table.
-// ?mobile=M&password=P signs in with that account; &noname=1 drops the resident's name, &noroom=1 the default room.
+// ?mobile=M&password=P signs in with that account; &noname=1 drops the resident's name, &noroom=1 the default room;
+// &start=NAME opens that route of the table in place of the home screen.
 import { type ReactNode, useEffect, useState } from 'react';
 import { onGenerateRoute } from '../../../src/app';
 import { storeRoute } from '../../../src/app/route_entry';
@@ -39,7 +40,7 @@ export default function HomeScreenCase(): ReactNode {
     <Navigator
       navigatorKey={navigationKey}
       onGenerateRoute={(name, args) => (name === 'bench_home' ? { name, builder: () => home.buildPage(args) } : onGenerateRoute(name, args))}
-      initialRoute="bench_home"
+      initialRoute={params.get('start') ?? 'bench_home'}
     />
   );
 }

@@ -11,10 +11,13 @@ import { ServiceActionCreator } from './action';
 import { ServiceIcon } from './service_icon';
 import type { ServiceState } from './state';
 
-/** One service button: its icon as the service gives it, 10 of space, its title; a tap opens its route. */
-export function serviceButtonData(child: ServiceDataListchild): ButtonData {
+/** A grid entry of the service: its title, the address of its icon and the route it opens. */
+export type GridEntry = Pick<ServiceDataListchild, 'title' | 'thumb' | 'action'>;
+
+/** One service button: its icon as the service gives it (`iconSize` design units), 10 of space, its title; a tap opens its route. */
+export function serviceButtonData(child: GridEntry, iconSize = 50): ButtonData {
   return {
-    icon: <ServiceIcon url={child.thumb ?? ''} />,
+    icon: <ServiceIcon url={child.thumb ?? ''} size={iconSize} />,
     spacer: <span style={{ height: 10, flex: 'none' }} />,
     label: <span style={{ fontSize: 16, color: argb(0xff333333) }}>{child.title}</span>,
     path: child.action ?? undefined,
@@ -30,7 +33,7 @@ function ServiceGroup({ group }: { readonly group: ServiceDataList }): ReactNode
           {group.title}
         </h2>
         <GridButtonSection
-          buttonDataList={(group.children ?? []).map(serviceButtonData)}
+          buttonDataList={(group.children ?? []).map((child) => serviceButtonData(child))}
           columnCnt={4}
           childAspectRatio={1}
           mainAxisSpacing={20}
