@@ -19,6 +19,7 @@ export function buildRouteTable(): Record<string, PageLike> {
     report: route('ProposePage', () => import('../page/service/propose/page').then((m) => new m.ProposePage())),
     vote: route('QuestionnairePage', () => import('../page/service/questionnaire/page').then((m) => new m.QuestionnairePage())),
     my_doorlock_list: storeRoute('MyDoorLockListPage', () => import('../page/doorlock_list/page').then((m) => new m.MyDoorLockListPage())),
+    lift_qr_code: route('LiftQrCodePage', () => import('../page/my_house_list/qr_code/page').then((m) => new m.LiftQrCodePage())),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
     'protocol/user_protocol': route('UserProtocolPage', () =>
