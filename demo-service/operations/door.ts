@@ -15,6 +15,7 @@ interface Door {
   roomInfo: string;
   /** 0 a community gate, 1 a unit door. */
   type: number;
+  enable: boolean;
 }
 
 const unitKey = (room: DemoRoom) => `${room.area}|${room.build}|${room.unit}`;
@@ -31,11 +32,11 @@ function doorsOf(ctx: SignedInContext): Door[] {
   const regions = [...new Set(rooms.map((room) => room.regionId))];
   const gateDoors = gates
     .filter((gate) => regions.includes(gate.regionId))
-    .map((gate) => ({ deviceId: gate.deviceId, deviceName: gate.deviceName, roomInfo: `${communityTitle(ctx.store, gate.regionId)} ${gate.place}`, type: 0 }));
+    .map((gate) => ({ deviceId: gate.deviceId, deviceName: gate.deviceName, roomInfo: `${communityTitle(ctx.store, gate.regionId)} ${gate.place}`, type: 0, enable: gate.disabled !== true }));
   const unitDoors = new Map<string, Door>();
   for (const room of rooms) {
     const deviceId = unitDoorId(ctx.store, room);
-    unitDoors.set(deviceId, { deviceId, deviceName: `${room.build}${room.unit}门`, roomInfo: `${communityTitle(ctx.store, room.regionId)} ${room.area}${room.build}${room.unit}`, type: 1 });
+    unitDoors.set(deviceId, { deviceId, deviceName: `${room.build}${room.unit}门`, roomInfo: `${communityTitle(ctx.store, room.regionId)} ${room.area}${room.build}${room.unit}`, type: 1, enable: true });
   }
   return [...unitDoors.values(), ...gateDoors];
 }
@@ -52,7 +53,7 @@ export const doorOperations: Operation[] = [
   },
   {
     path: '/api/door/listAll',
-    handler: (ctx) => ctx.ok(doorsOf(ctx).map((door) => ({ ...door, enable: true }))),
+    handler: (ctx) => ctx.ok(doorsOf(ctx).map((door) => ({ ...door }))),
   },
   {
     path: '/api/door/open',
@@ -61,6 +62,7 @@ export const doorOperations: Operation[] = [
       if (deviceId === '') return ctx.fail(0, '设备编号不能为空');
       const door = doorsOf(ctx).find((candidate) => candidate.deviceId === deviceId);
       if (!door) return ctx.fail(0, '您没有该门禁的开门权限');
+      if (!door.enable) return ctx.fail(0, `${door.deviceName}暂停使用`);
       return ctx.ok(null, `${door.deviceName}已开门`);
     },
   },

@@ -11,9 +11,11 @@ describe('doors', () => {
   const env = useFreshService();
 
   it('lists the unit doors and gates of the resident, and opens only those', async () => {
-    const doors = dataOf(await postJson(env.service, '/api/door/listAll', undefined, env.token)) as { deviceId: string; type: number }[];
+    const doors = dataOf(await postJson(env.service, '/api/door/listAll', undefined, env.token)) as { deviceId: string; type: number; enable: boolean }[];
     expect(doors.map((door) => door.type)).toEqual([1, 1, 0, 0, 0]);
+    expect(doors.map((door) => door.enable)).toEqual([true, true, true, true, false]);
     expect(await postJson(env.service, '/api/door/open', { device_id: doors[0]!.deviceId }, env.token)).toMatchObject({ code: 1, msg: '1幢1单元门已开门' });
+    expect(await postJson(env.service, '/api/door/open', { device_id: 'GATE1003' }, env.token)).toMatchObject({ ...REFUSED, msg: '地下车库电梯厅暂停使用' });
     expect(await postJson(env.service, '/api/door/open', { device_id: 'GATE2001' }, env.token)).toMatchObject({ ...REFUSED, msg: '您没有该门禁的开门权限' });
     expect(await postJson(env.service, '/api/door/open', {}, env.token)).toMatchObject({ ...REFUSED, msg: '设备编号不能为空' });
   });

@@ -25,6 +25,9 @@ export function buildRouteTable(): Record<string, PageLike> {
     user_center: storeRoute('UserCenterPage', () => import('../page/user_center/page').then((m) => new m.UserCenterPage())),
     my_bill: route('PayPage', () => import('../page/user_center/pay/page').then((m) => new m.PayPage())),
     cost: route('PayPage', () => import('../page/user_center/pay/page').then((m) => new m.PayPage())),
+    lift_qr_code: route('LiftQrCodePage', () => import('../page/my_house_list/qr_code/page').then((m) => new m.LiftQrCodePage())),
+    dynamic_code: route('DynamicCodePage', () => import('../page/user_center/basic/dynamic_code/page').then((m) => new m.DynamicCodePage())),
+    person_qrcode: route('OwnerQrCodePage', () => import('../page/user_center/basic/owner_qr_code/page').then((m) => new m.OwnerQrCodePage())),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
     'protocol/user_protocol': route('UserProtocolPage', () =>

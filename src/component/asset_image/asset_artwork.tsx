@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { accessArtwork } from './access_artwork';
 
 const GREEN = '#48af56';
 const ORANGE = '#f7a41d';
@@ -43,8 +44,20 @@ function picture(label: string): ReactNode {
   );
 }
 
+/** A grey head and shoulders: a person without a picture. */
+function person(): ReactNode {
+  return (
+    <>
+      <rect width="24" height="24" fill="#e6e6e6" />
+      <circle cx="12" cy="9.5" r="4.5" fill="#bdbdbd" />
+      <path d="M3 24c1-6 5-8.5 9-8.5s8 2.5 9 8.5z" fill="#bdbdbd" />
+    </>
+  );
+}
+
 /** The client's own artwork for the pictures the controls name by their resource path. */
 export const assetArtwork: Readonly<Record<string, () => ReactNode>> = {
+  ...accessArtwork,
   'images/icon_arrow.png': () => <path d="M8 3l8 9-8 9" fill="none" stroke={GREY} strokeWidth="2" />,
   'images/icon_right_arrow.png': () => <path d="M8 4l8 8-8 8" fill="none" stroke={GREY} strokeWidth="2" />,
   'images/icon_up_arrow.png': () => <path d="M5 15l7-7 7 7" fill="none" stroke={GREY} strokeWidth="2" />,
@@ -64,13 +77,8 @@ export const assetArtwork: Readonly<Record<string, () => ReactNode>> = {
   'images/icon_questionnaire_checkbox_uncheck.png': () => square(false),
   'images/icon_image_load_falied.png': () => picture('图片加载失败'),
   'images/icon_example_image.png': () => picture('示例图片'),
-  'images/icon_avatar_default.png': () => (
-    <>
-      <rect width="24" height="24" fill="#e6e6e6" />
-      <circle cx="12" cy="9.5" r="4.5" fill="#bdbdbd" />
-      <path d="M3 24c1-6 5-8.5 9-8.5s8 2.5 9 8.5z" fill="#bdbdbd" />
-    </>
-  ),
+  'images/icon_avatar_default.png': person,
+  'images/icon_default_housekeeper.png': person,
   'images/icon_shopping_hot_milky_tea.png': () => (
     <>
       <rect width="24" height="24" rx="3" fill="#f3e6d0" />

@@ -1,0 +1,34 @@
+import { type Action, type Context, combineEffects, Lifecycle } from '../../../../framework';
+import { DynamicCodeData } from '../../../../model/dynamicCode/dynamic_code_entity';
+import { Request } from '../../../../request/operations';
+import { keepCode, readKeptCode, requestNewCode } from '../kept_code';
+import { DynamicCodeAction, DynamicCodeActionCreator } from './action';
+import type { DynamicCodeState } from './state';
+
+export const DYNAMIC_CODE_KEY = 'DYNAMIC_CODE';
+const FAILED = '获取动态密码失败';
+
+/** Shows the code drawn on this device while it is less than 24 hours old. */
+async function _initFace(_action: Action, ctx: Context<DynamicCodeState>): Promise<void> {
+  const code = await readKeptCode(DYNAMIC_CODE_KEY, FAILED);
+  if (code !== null) ctx.dispatch(DynamicCodeActionCreator.initState(code));
+}
+
+/** Every tap asks for a new code; the reply that arrives last is shown and kept. */
+async function _getCode(_action: Action, ctx: Context<DynamicCodeState>): Promise<void> {
+  const code = await requestNewCode({
+    send: () => Request.getDynamicCode(),
+    read: (data) => new DynamicCodeData().fromJson(data ?? undefined).dynamicCode ?? '',
+    failedText: FAILED,
+  });
+  if (code === null) return;
+  keepCode(DYNAMIC_CODE_KEY, code);
+  ctx.dispatch(DynamicCodeActionCreator.changeCode(code));
+}
+
+export const buildEffect = () =>
+  combineEffects<DynamicCodeState>({
+    [Lifecycle.initState]: _initFace,
+    [DynamicCodeAction.getCode]: _getCode,
+    [DynamicCodeAction.action]: () => {},
+  });

@@ -1,0 +1,3 @@
+export { Crc16Ibm } from './crc16_ibm';
+export type { CrcSink, CrcTarget } from './crc_sinks';
+export { type CrcReflection, ParametricCrc } from './parametric_crc';
