@@ -19,6 +19,8 @@ export function buildRouteTable(): Record<string, PageLike> {
     report: route('ProposePage', () => import('../page/service/propose/page').then((m) => new m.ProposePage())),
     vote: route('QuestionnairePage', () => import('../page/service/questionnaire/page').then((m) => new m.QuestionnairePage())),
     my_doorlock_list: storeRoute('MyDoorLockListPage', () => import('../page/doorlock_list/page').then((m) => new m.MyDoorLockListPage())),
+    my_repair: route('RepairListPage', () => import('../page/user_center/repair_list/page').then((m) => new m.RepairListPage())),
+    my_suggest: route('ProposeListPage', () => import('../page/user_center/propose_list/page').then((m) => new m.ProposeListPage())),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
     'protocol/user_protocol': route('UserProtocolPage', () =>

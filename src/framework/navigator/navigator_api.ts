@@ -41,6 +41,8 @@ export interface NavigatorApi {
     args?: RouteArgs,
   ): Promise<T | undefined>;
   pushReplacementNamed<T = unknown>(name: string, args?: RouteArgs, result?: unknown): Promise<T | undefined>;
+  /** Pushes the route in place of the top one, whose push completes with the result. */
+  pushReplacement<T = unknown>(route: RouteSpec, result?: unknown): Promise<T | undefined>;
   pop(result?: unknown): void;
   /** Pops unless the top route refuses (its willPop) or it is the last one. */
   maybePop(result?: unknown): Promise<boolean>;

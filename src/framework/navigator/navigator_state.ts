@@ -87,9 +87,13 @@ export class NavigatorState implements NavigatorApi {
   pushReplacementNamed<T = unknown>(name: string, args?: RouteArgs, result?: unknown): Promise<T | undefined> {
     const spec = this.generate(name, args);
     if (!spec) return Promise.resolve(undefined);
+    return this.pushReplacement<T>({ ...spec, name }, result);
+  }
+
+  pushReplacement<T = unknown>(route: RouteSpec, result?: unknown): Promise<T | undefined> {
     const top = this.stack[this.stack.length - 1];
     if (top) this.remove(top, result);
-    return this.push<T>({ ...spec, name });
+    return this.push<T>(route);
   }
 
   canPop(): boolean {
