@@ -21,6 +21,10 @@ export function buildRouteTable(): Record<string, PageLike> {
     my_doorlock_list: storeRoute('MyDoorLockListPage', () => import('../page/doorlock_list/page').then((m) => new m.MyDoorLockListPage())),
     my_repair: route('RepairListPage', () => import('../page/user_center/repair_list/page').then((m) => new m.RepairListPage())),
     my_suggest: route('ProposeListPage', () => import('../page/user_center/propose_list/page').then((m) => new m.ProposeListPage())),
+    my_rent_sale: route('UserCenterRentSalePage', () => import('../page/user_center/rent_sale_list/page').then((m) => new m.UserCenterRentSalePage())),
+    my_homemaking: route('UserCenterHouseholdChoresPage', () =>
+      import('../page/user_center/household_chores_list/page').then((m) => new m.UserCenterHouseholdChoresPage()),
+    ),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
     'protocol/user_protocol': route('UserProtocolPage', () =>
