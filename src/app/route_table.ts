@@ -25,6 +25,7 @@ export function buildRouteTable(): Record<string, PageLike> {
     my_homemaking: route('UserCenterHouseholdChoresPage', () =>
       import('../page/user_center/household_chores_list/page').then((m) => new m.UserCenterHouseholdChoresPage()),
     ),
+    my_carpool: route('UserCenterCarpoolPage', () => import('../page/user_center/carpool/page').then((m) => new m.UserCenterCarpoolPage())),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
     'protocol/user_protocol': route('UserProtocolPage', () =>
