@@ -1,4 +1,5 @@
 import { dayText } from './dates.ts';
+import { olderBookings } from './history.ts';
 import { pictureUrl } from './pictures.ts';
 
 export interface DemoHomeService {
@@ -108,4 +109,5 @@ export const bookings: DemoBooking[] = [
     roomId: '1007',
     isDone: '0',
   },
+  ...olderBookings,
 ];

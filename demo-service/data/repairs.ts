@@ -1,4 +1,5 @@
 import { dayText } from './dates.ts';
+import { olderRepairs } from './history.ts';
 import { pictureUrl } from './pictures.ts';
 import type { DemoCategory, DemoHandleLog, DemoReport } from './report_types.ts';
 
@@ -109,4 +110,5 @@ export const repairs: DemoReport[] = [
     price: '0.00',
     logs: [submitted('9', -3)],
   },
+  ...olderRepairs,
 ];

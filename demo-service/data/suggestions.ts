@@ -1,4 +1,5 @@
 import { dayText } from './dates.ts';
+import { olderSuggestions } from './history.ts';
 import type { DemoCategory, DemoReport } from './report_types.ts';
 
 export const suggestionCategories: DemoCategory[] = [
@@ -67,4 +68,5 @@ export const suggestions: DemoReport[] = [
     price: '0',
     logs: [],
   },
+  ...olderSuggestions,
 ];

@@ -1,4 +1,5 @@
 import { daysFromNow, formatDateTime } from './dates.ts';
+import { olderVisitors } from './history.ts';
 
 export interface DemoVisitor {
   id: string;
@@ -76,4 +77,5 @@ export const visitors: DemoVisitor[] = [
     regionId: '2',
     roomId: '2002',
   },
+  ...olderVisitors,
 ];

@@ -54,6 +54,7 @@ describe('visitor invitations', () => {
     id: null,
     ...changes,
   });
+  const total = async () => (dataOf(await postJson(env.service, '/api/visitor/listAll', { page_index: 1, page_size: 20 }, env.token)) as { total_record: number }).total_record;
   const list = async (as = env.token) => (dataOf(await postJson(env.service, '/api/visitor/listAll', { page_index: 1, page_size: 20 }, as)) as { list: { id: string; status: string }[] }).list;
 
   it('adds an invitation that leads the list, opens with its code and is deleted', async () => {
@@ -97,7 +98,8 @@ describe('visitor invitations', () => {
     [{ days: '0' }, '请输入来访天数'],
     [{ days: null }, '请输入来访天数'],
   ])('refuses the invitation %j with "%s"', async (changes, msg) => {
+    const before = await total();
     expect(await postJson(env.service, '/api/visitor/add', invite(changes), env.token)).toMatchObject({ ...REFUSED, msg });
-    expect(await list()).toHaveLength(3);
+    expect(await total()).toBe(before);
   });
 });

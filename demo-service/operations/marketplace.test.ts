@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatDateTime } from '../data/dates.ts';
+import { listings } from '../data/listings.ts';
 import { postJson } from '../testing.ts';
 import { dataOf } from './reply_shapes.ts';
 import { useFreshService } from './service_testing.ts';
@@ -31,14 +32,15 @@ describe('rent and sale listings', () => {
   const env = useFreshService();
 
   const market = async (filters: Record<string, unknown> = {}) =>
-    (dataOf(await postJson(env.service, '/api/rent_sale/index', { page_index: 1, page_size: 15, cid: null, price: null, status: null, ...filters }, env.token)) as { list: Listing[] }).list;
+    (dataOf(await postJson(env.service, '/api/rent_sale/index', { page_index: 1, page_size: 100, cid: null, price: null, status: null, ...filters }, env.token)) as { list: Listing[] }).list;
+  const mineCount = async () => (dataOf(await postJson(env.service, '/api/rent_sale/my', { page_index: 1, page_size: 20 }, env.token)) as { total_record: number }).total_record;
   const mine = async () => (dataOf(await postJson(env.service, '/api/rent_sale/my', { page_index: 1, page_size: 20 }, env.token)) as { list: Listing[] }).list;
 
   it.each([
     [{ cid: '1' }, (item: Listing) => item.category === '1'],
     [{ cid: '3' }, (item: Listing) => item.category === '3'],
-    // The market's entries carry no deal state; the one closed deal of the seed is 6005.
-    [{ status: '1' }, (item: Listing) => item.id === '6005'],
+    // The market's entries carry no deal state: the closed deals are those of the seed.
+    [{ status: '1' }, (item: Listing) => listings.some((seeded) => seeded.id === item.id && seeded.status === '1')],
     [{ price: '1000' }, (item: Listing) => ['1', '2'].includes(item.category) && Number(item.price) < 1000],
     [{ price: '2000' }, (item: Listing) => ['1', '2'].includes(item.category) && Number(item.price) >= 1000 && Number(item.price) < 2000],
     [{ price: '1', cid: '1' }, (item: Listing) => item.category === '1' && Number(item.price) >= 4000],
@@ -89,8 +91,9 @@ describe('rent and sale listings', () => {
     [{ content: '好房' }, '请填写不少于5个字的说明'],
     [{ images: 'a.png,b.png' }, '图片地址不正确'],
   ])('refuses the release %j with "%s"', async (changes, msg) => {
+    const before = await mineCount();
     expect(await postJson(env.service, '/api/rent_sale/add', { ...RELEASE, ...changes }, env.token)).toMatchObject({ code: 0, msg, data: null });
-    expect(await mine()).toHaveLength(1);
+    expect(await mineCount()).toBe(before);
   });
 });
 
@@ -99,6 +102,7 @@ describe('home services', () => {
 
   const tomorrow = formatDateTime(new Date(Date.now() + 86_400_000)).slice(0, 16);
   const booking = (changes: Record<string, unknown> = {}) => ({ id: '2', real_name: '张伟', mobile: '13800138000', server_time: tomorrow, desc: '厨房油烟机需要清洗', room_id: '1001', ...changes });
+  const mineCount = async () => (dataOf(await postJson(env.service, '/api/home_making/my', { page_index: 1, page_size: 20 }, env.token)) as { total_record: number }).total_record;
   const mine = async () => (dataOf(await postJson(env.service, '/api/home_making/my', { page_index: 1, page_size: 20 }, env.token)) as { list: { id: string; is_done: string; name: string }[] }).list;
 
   it('books a env.service, lists the booking first and marks it done', async () => {
@@ -126,7 +130,8 @@ describe('home services', () => {
     [{ desc: '洗油烟机' }, '请填写不少于5个字的描述'],
     [{ room_id: '2002' }, '请先绑定房屋'],
   ])('refuses the booking %j with "%s"', async (changes, msg) => {
+    const before = await mineCount();
     expect(await postJson(env.service, '/api/home_making/add', booking(changes), env.token)).toMatchObject({ code: 0, msg, data: null });
-    expect(await mine()).toHaveLength(2);
+    expect(await mineCount()).toBe(before);
   });
 });

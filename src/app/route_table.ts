@@ -28,6 +28,13 @@ export function buildRouteTable(): Record<string, PageLike> {
     lift_qr_code: route('LiftQrCodePage', () => import('../page/my_house_list/qr_code/page').then((m) => new m.LiftQrCodePage())),
     dynamic_code: route('DynamicCodePage', () => import('../page/user_center/basic/dynamic_code/page').then((m) => new m.DynamicCodePage())),
     person_qrcode: route('OwnerQrCodePage', () => import('../page/user_center/basic/owner_qr_code/page').then((m) => new m.OwnerQrCodePage())),
+    my_repair: route('RepairListPage', () => import('../page/user_center/repair_list/page').then((m) => new m.RepairListPage())),
+    my_suggest: route('ProposeListPage', () => import('../page/user_center/propose_list/page').then((m) => new m.ProposeListPage())),
+    my_rent_sale: route('UserCenterRentSalePage', () => import('../page/user_center/rent_sale_list/page').then((m) => new m.UserCenterRentSalePage())),
+    my_homemaking: route('UserCenterHouseholdChoresPage', () =>
+      import('../page/user_center/household_chores_list/page').then((m) => new m.UserCenterHouseholdChoresPage()),
+    ),
+    my_carpool: route('UserCenterCarpoolPage', () => import('../page/user_center/carpool/page').then((m) => new m.UserCenterCarpoolPage())),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
     'protocol/user_protocol': route('UserProtocolPage', () =>

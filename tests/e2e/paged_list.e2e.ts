@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
-import { pullDown } from './support/gestures';
+import { pullDown, scrollToEnd as scrollListToEnd, scrollUpABit } from './support/gestures';
 
 const PATH = '/api/announcement/index';
 const bench = '/tests/harness/index.html?case=paged_list';
@@ -28,35 +28,8 @@ async function askedPages(): Promise<number[]> {
 
 const rows = (page: Page) => page.getByTestId('list-row');
 const list = (page: Page) => page.getByTestId('list-view');
+const scrollToEnd = (page: Page) => scrollListToEnd(page, list(page));
 
-/** Scrolls the list to its end with the mouse wheel, as a resident on a desktop browser would. */
-async function scrollToEnd(page: Page): Promise<void> {
-  const box = await list(page).boundingBox();
-  if (!box) throw new Error('no list');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 20000);
-  await scrollSettled(page);
-}
-
-async function scrollUpABit(page: Page): Promise<void> {
-  await page.mouse.wheel(0, -300);
-  await scrollSettled(page);
-}
-
-/** Waits until the wheel's smooth scrolling has come to rest. */
-async function scrollSettled(page: Page): Promise<void> {
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const now = await list(page).evaluate((el) => el.scrollTop);
-      const resting = now === last;
-      last = now;
-      return resting;
-    }, { intervals: [150] })
-    .toBe(true);
-}
-
-/** Pulls the list down with one finger and lets go. */
 test.describe('paged service list', () => {
   test.beforeEach(() => resetDemo());
 

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** A finger pulling the element down from near its top by 240 px, as to refresh a list. */
 export async function pullDown(page: Page, target: Locator): Promise<void> {
@@ -14,4 +14,35 @@ export async function pullDown(page: Page, target: Locator): Promise<void> {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 20 + step * 20 }] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Scrolls the list to its end with the mouse wheel, as a resident on a desktop browser would. */
+export async function scrollToEnd(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no list');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 20000);
+  await scrollSettled(list);
+}
+
+/** Scrolls the list under the mouse back a little, so that its end can be reached again. */
+export async function scrollUpABit(page: Page, list?: Locator): Promise<void> {
+  await page.mouse.wheel(0, -300);
+  await scrollSettled(list ?? page.getByTestId('list-view'));
+}
+
+/** Waits until the wheel's smooth scrolling has come to rest. */
+async function scrollSettled(list: Locator): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await list.evaluate((el) => el.scrollTop);
+        const resting = now === last;
+        last = now;
+        return resting;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
 }

@@ -6,18 +6,14 @@ import { Button } from 'antd-mobile';
 import { type ReactNode, useEffect, useState } from 'react';
 import { onGenerateRoute } from '../../../src/app';
 import { asReducer, combineEffects, createAction, Navigator, Page, shallowClone } from '../../../src/framework';
-import { GlobalActionCreator } from '../../../src/global_store/action';
-import { GlobalStore } from '../../../src/global_store/store';
-import { LoginData, UserInfo } from '../../../src/model/login/login_entity';
 import { buildProposeContent } from '../../../src/page/service/propose/content/propose_content';
 import { buildRepairContent } from '../../../src/page/service/repair/content/repair_content';
 import { ProposeListAction } from '../../../src/page/user_center/propose_list/action';
 import { RepairListAction } from '../../../src/page/user_center/repair_list/action';
-import { Request } from '../../../src/request/operations';
 import { setupLocator } from '../../../src/service/locator';
 import { NavigationService } from '../../../src/service/navigation_service';
+import { signInDemoResident } from '../demo_sign_in';
 import { createPlatformCallHandler } from '../../../src/service/platform_call_handler';
-import { CacheUtil } from '../../../src/util/cache_util';
 
 setupLocator();
 
@@ -66,24 +62,11 @@ function OwnListsView({ state }: { state: OwnListsState }): ReactNode {
   );
 }
 
-async function signIn(withRoom: boolean): Promise<string> {
-  const res = await Request.login({ mobile: '13800138000', password: 'demo1234', type: 2 });
-  if (res.code !== 1) return `登录失败: ${res.msg}`;
-  const userInfo = new UserInfo().fromJson(res.data ?? undefined);
-  if (!withRoom) userInfo.defaultRoom = null;
-  const login = new LoginData();
-  login.token = userInfo.token;
-  login.userInfo = userInfo;
-  await CacheUtil.saveLoginData(login);
-  GlobalStore.store.dispatch(GlobalActionCreator.onLogin(login));
-  return '';
-}
-
 export default function RepairProposeCase(): ReactNode {
   const withRoom = new URLSearchParams(location.search).get('room') !== 'none';
   const [failure, setFailure] = useState<string | null>(null);
   useEffect(() => {
-    signIn(withRoom).then(setFailure, (error: unknown) => setFailure(String(error)));
+    signInDemoResident(withRoom).then(setFailure, (error: unknown) => setFailure(String(error)));
   }, [withRoom]);
   if (failure === null) return null;
   if (failure !== '') return <p>{failure}</p>;

@@ -28,6 +28,12 @@
  *   // the item's effect, on a tap:
  *   openRecordDetail(ctx, { fetch: () => Request.getNotificationContent(id), convert, build: (r) => <NotificationContent data={r} /> });
  *
+ * The resident's own record lists (listings, bookings, repairs, suggestions, invitations) use the
+ * same pattern with twenty to a page: their states extend `OwnRecordsState` (a clone starts afresh)
+ * or `OwnRecordsKeepingPagesState`, their sources come from `ownRecordsSource` (refusals show
+ * nothing) unless they report failures, and a row's change to its record goes through
+ * `changeOwnRecord`, which tells the list to reload.
+ *
  * A page with its own flow (a reload after a submission) calls `loadFirstPage(ctx, source, types,
  * 'refresh')`, which answers whether the new first page was applied.
  */
@@ -43,6 +49,7 @@ export {
   type PagedListTexts,
   pagedListEffects,
 } from './paged_list_effect';
+export { type ListPageActionTypes, type PagedListPageOptions, pagedListPageConfig } from './paged_list_page';
 export { appendPage, pagedListReducers, replacePage } from './paged_list_reducer';
 export {
   type LoadDataMap,
@@ -51,6 +58,13 @@ export {
   PagedState,
   pagedListConnector,
 } from './paged_list_state';
-export { ALL_LOADED_TEXT, type EmptyTipsRule, onEndOfList, PagedListBody, type PagedListBodyProps } from './paged_list_view';
+export {
+  changeOwnRecord,
+  OWN_PAGE_SIZE,
+  OwnRecordsKeepingPagesState,
+  OwnRecordsState,
+  ownRecordsSource,
+} from './own_records';
+export { ALL_LOADED_TEXT, RECORD_LINE, RecordsListBody, type EmptyTipsRule, onEndOfList, PagedListBody, type PagedListBodyProps } from './paged_list_view';
 export { openRecordDetail, type RecordDetail } from './record_detail';
 export { ReplyOrder } from './reply_order';

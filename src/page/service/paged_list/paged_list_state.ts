@@ -49,8 +49,11 @@ export function pagedListConnector<S extends PagedListState<I>, I>(): Connector<
   return {
     get: (state) => state.list ?? [],
     set: (state, list) => {
+      // A clone may start afresh: the page fields are carried over here.
       const next = state.clone() as S;
       next.list = list;
+      next.index = state.index;
+      next.totalPages = state.totalPages;
       return next;
     },
   };

@@ -3,12 +3,17 @@ import { EMPTY_TIPS_IMAGE, EMPTY_TIPS_TEXT, MyEmptyTips } from '../../../compone
 import { MySeparatedListView } from '../../../component/list_view/my_separated_list_view';
 import type { Dispatch } from '../../../framework';
 import { RequestFeedback } from '../../../request/request_feedback';
+import { du } from '../../../util/screen_util';
+import { Colors } from '../../../values/colors';
 import { MyStyle } from '../../../values/my_style';
 import type { PagedListActionCreators } from './paged_list_action';
 import type { PagedListState } from './paged_list_state';
 
 /** The toast of an end-of-list when every page is loaded. */
 export const ALL_LOADED_TEXT = '全部记录已加载完成';
+
+/** The thin line between two rows of a records list, inset 20 on either side. */
+export const RECORD_LINE = <div aria-hidden style={{ height: 1, margin: `0 ${du(20)}`, background: Colors.divider }} />;
 
 /** When the body shows the empty tips instead of the list. */
 export type EmptyTipsRule =
@@ -64,4 +69,9 @@ export function PagedListBody<I>({ state, dispatch, creators, rows, expanded, em
       onLoadMore={() => onEndOfList(state, dispatch, creators)}
     />
   );
+}
+
+/** The body of a records list: thin lines between the rows on white, filling its column. */
+export function RecordsListBody<I>(props: Omit<PagedListBodyProps<I>, 'expanded' | 'separator' | 'backgroundColor'>): ReactNode {
+  return <PagedListBody {...props} expanded separator={RECORD_LINE} backgroundColor={Colors.white} />;
 }

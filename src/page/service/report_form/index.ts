@@ -7,5 +7,5 @@ export { ReportFormState } from './report_state';
 export { type DetailRecord, type DetailTexts, ReportDetailScreen } from './report_detail_screen';
 export { RecordRow, type ReportRecord } from './record_row';
 export { isShown, statusWord } from './status_word';
-export { type RecordItemOptions, recordItemComponent, type ReportRecordWithId } from './record_item';
+export { type RecordItemOptions, recordItemComponent, recordsTabRow, type ReportRecordWithId } from './record_item';
 export { reportAdapter, reportPageConfig } from './report_page';

@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { du } from '../../../util/screen_util';
-import { Colors } from '../../../values/colors';
 import { MyStyle } from '../../../values/my_style';
-import { PagedListBody } from '../paged_list';
+import { RecordsListBody } from '../paged_list';
 import type { ReportActionCreators } from './report_action';
 import type { ReportFormState } from './report_state';
-
-const recordLine = <div aria-hidden style={{ height: 1, margin: `0 ${du(20)}`, background: Colors.divider }} />;
 
 export interface ReportRecordsTabProps<I> {
   readonly state: ReportFormState<I>;
@@ -21,16 +17,7 @@ export function ReportRecordsTab<I>({ state, dispatch, creators, rows }: ReportR
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {MyStyle.dividerBold}
-      <PagedListBody
-        state={state}
-        dispatch={dispatch}
-        creators={creators}
-        rows={rows}
-        expanded
-        emptyTips="noItems"
-        separator={recordLine}
-        backgroundColor={Colors.white}
-      />
+      <RecordsListBody state={state} dispatch={dispatch} creators={creators} rows={rows} emptyTips="noItems" />
     </div>
   );
 }

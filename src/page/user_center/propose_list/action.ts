@@ -1,13 +1,13 @@
-import { type Action, createAction } from '../../../framework';
+import { pagedListActionCreators } from '../../service/paged_list';
+import type { MyProposeItemState } from './component/state';
 
-/** Actions of the resident's own list of suggestions ("my_suggest"). */
+/** Actions of the resident's own list ("my_suggest"); other pages broadcast `dropDownRefresh` to reload it. */
 export enum ProposeListAction {
-  /** Reload the first page (broadcast by the suggestion page after a suggestion is accepted). */
+  action = 'ProposeListAction.action',
+  initState = 'ProposeListAction.initState',
+  refresh = 'ProposeListAction.refresh',
   dropDownRefresh = 'ProposeListAction.dropDownRefresh',
+  loadData = 'ProposeListAction.loadData',
 }
 
-export class ProposeListActionCreator {
-  static dropDownRefresh(): Action {
-    return createAction(ProposeListAction.dropDownRefresh);
-  }
-}
+export const ProposeListActionCreator = pagedListActionCreators<MyProposeItemState>(ProposeListAction);

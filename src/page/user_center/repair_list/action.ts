@@ -1,13 +1,13 @@
-import { type Action, createAction } from '../../../framework';
+import { pagedListActionCreators } from '../../service/paged_list';
+import type { MyRepairItemState } from './component/state';
 
-/** Actions of the resident's own list of repairs ("my_repair"). */
+/** Actions of the resident's own list ("my_repair"); other pages broadcast `dropDownRefresh` to reload it. */
 export enum RepairListAction {
-  /** Reload the first page (broadcast by the repair page after a report is accepted). */
+  action = 'RepairListAction.action',
+  initState = 'RepairListAction.initState',
+  refresh = 'RepairListAction.refresh',
   dropDownRefresh = 'RepairListAction.dropDownRefresh',
+  loadData = 'RepairListAction.loadData',
 }
 
-export class RepairListActionCreator {
-  static dropDownRefresh(): Action {
-    return createAction(RepairListAction.dropDownRefresh);
-  }
-}
+export const RepairListActionCreator = pagedListActionCreators<MyRepairItemState>(RepairListAction);

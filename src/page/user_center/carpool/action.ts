@@ -1,0 +1,4 @@
+export enum carpoolAction {
+  /** Dispatched by nothing. */
+  action = 'carpoolAction.action',
+}

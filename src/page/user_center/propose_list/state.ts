@@ -1,0 +1,5 @@
+import { OwnRecordsKeepingPagesState } from '../../service/paged_list';
+import type { MyProposeItemState } from './component/state';
+
+/** The resident's own list, twenty to a page; a clone keeps the page count. */
+export class ProposeListState extends OwnRecordsKeepingPagesState<MyProposeItemState> {}
