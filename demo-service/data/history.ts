@@ -101,7 +101,7 @@ export function olderListings(base: Omit<DemoListing, 'id' | 'uid' | 'regionId' 
       images: i % 3 === 2 ? [] : base.images,
       title: `${pick(titles, i)}（${i + 1}）`,
       content: '房东直租，看房提前一天预约。',
-      id: String(6101 + i),
+      id: String(7101 + i),
       uid: UID,
       regionId: '1',
       realname: OWNER.realname,

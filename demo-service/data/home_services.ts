@@ -71,7 +71,8 @@ export const homeServices: DemoHomeService[] = [
     thumb: pictureUrl('icon-moving'),
     service: features,
     price: priceTable([['小面包车', '¥200起'], ['4.2米厢货', '¥380起']]),
-    content: notes('贵重物品请自行携带。'),
+    // Written by the operator's editor, which may leave a script or a handler in the notes.
+    content: `${notes('贵重物品请自行携带。')}<p onclick="location.href='http://example.invalid'">大件家具需提前说明</p><script>document.title='x'</script>`,
   },
   {
     id: '5',

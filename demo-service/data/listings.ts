@@ -1,5 +1,6 @@
 import { dayText } from './dates.ts';
 import { olderListings } from './history.ts';
+import { moreListings } from './listing_seeds.ts';
 import { pictureUrl } from './pictures.ts';
 
 /** What the release and edit forms send, under the listing's own names. */
@@ -75,8 +76,7 @@ const seeds: Seed[] = [
   ['6007', '90008', '1', ['何女士', '13822223333'], { way: '整套出租', modelRoom: '1', modelHall: '0', modelArea: '38', price: '900', fitment: '简单装修', priceWay: '押一付一', title: '低价开间 一楼带小院', content: '一楼开间，带小院子，适合养宠物。' }, -8],
 ];
 
-export const listings: DemoListing[] = [
-  ...seeds.map(([id, uid, regionId, [realname, mobile], fields, days, status]) => ({
+const ownSeeds: DemoListing[] = seeds.map(([id, uid, regionId, [realname, mobile], fields, days, status]) => ({
   ...base,
   ...fields,
   id,
@@ -87,6 +87,6 @@ export const listings: DemoListing[] = [
   createtime: dayText(days),
   recommand: id === '6001' || id === '6003' ? '1' : '0',
   status: status ?? '0',
-})),
-  ...olderListings(base),
-];
+}));
+
+export const listings: DemoListing[] = [...ownSeeds, ...olderListings(base), ...moreListings];

@@ -33,6 +33,10 @@ const PICTURES: Readonly<Record<string, Picture>> = {
   'house-living': banner('客厅', 25),
   'house-bedroom': banner('卧室', 200),
   'house-kitchen': banner('厨房', 80),
+  'house-balcony': banner('阳台', 140),
+  'house-bathroom': banner('卫生间', 190),
+  'house-study': banner('书房', 290),
+  'house-outside': banner('小区外景', 110),
   'chores-detail-1': banner('专业团队', 160),
   'chores-detail-2': banner('明码标价', 20),
   'chores-detail-3': banner('售后无忧', 270),
@@ -84,7 +88,7 @@ export function pictureSvg(name: string): string | undefined {
   const to = `hsl(${(hue + 40) % 360},65%,45%)`;
   const radius = shape === 'icon' ? 24 : 0;
   return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="xMidYMid slice">`,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`,
     `<rect width="${width}" height="${height}" rx="${radius}" fill="url(#g)"/>`,
     shape === 'banner' ? `<circle cx="${width - 90}" cy="80" r="120" fill="#fff" fill-opacity="0.15"/>` : '',

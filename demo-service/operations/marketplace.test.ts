@@ -31,10 +31,26 @@ const RELEASE = {
 describe('rent and sale listings', () => {
   const env = useFreshService();
 
-  const market = async (filters: Record<string, unknown> = {}) =>
-    (dataOf(await postJson(env.service, '/api/rent_sale/index', { page_index: 1, page_size: 100, cid: null, price: null, status: null, ...filters }, env.token)) as { list: Listing[] }).list;
   const mineCount = async () => (dataOf(await postJson(env.service, '/api/rent_sale/my', { page_index: 1, page_size: 20 }, env.token)) as { total_record: number }).total_record;
+  const pageOfMarket = async (index: number, filters: Record<string, unknown>) =>
+    dataOf(await postJson(env.service, '/api/rent_sale/index', { page_index: index, page_size: 15, cid: null, price: null, status: null, ...filters }, env.token)) as { list: Listing[]; total_pages: number };
+  const market = async (filters: Record<string, unknown> = {}) => (await pageOfMarket(1, filters)).list;
+  /** Every page of the market with these filters, in order. */
+  const wholeMarket = async (filters: Record<string, unknown> = {}) => {
+    const first = await pageOfMarket(1, filters);
+    const rest = await Promise.all(Array.from({ length: first.total_pages - 1 }, (_, i) => pageOfMarket(i + 2, filters)));
+    return [first, ...rest].flatMap((page) => page.list);
+  };
+  const statusOf = async (id: string) => (dataOf(await postJson(env.service, '/api/rent_sale/detail', { id }, env.token)) as Listing).status;
   const mine = async () => (dataOf(await postJson(env.service, '/api/rent_sale/my', { page_index: 1, page_size: 20 }, env.token)) as { list: Listing[] }).list;
+
+  it('holds three pages of every kind, with pictures it serves', async () => {
+    for (const cid of ['1', '2', '3', '4']) expect((await pageOfMarket(1, { cid })).total_pages).toBeGreaterThanOrEqual(3);
+    const pictures = (await market()).flatMap((item) => item.images);
+    expect(pictures.length).toBeGreaterThan(10);
+    const served = await fetch(pictures[0]!.replace(/^http:\/\/[^/]+/, env.service.base));
+    expect(served.headers.get('content-type')).toContain('image/svg+xml');
+  });
 
   it.each([
     [{ cid: '1' }, (item: Listing) => item.category === '1'],
@@ -45,10 +61,18 @@ describe('rent and sale listings', () => {
     [{ price: '2000' }, (item: Listing) => ['1', '2'].includes(item.category) && Number(item.price) >= 1000 && Number(item.price) < 2000],
     [{ price: '1', cid: '1' }, (item: Listing) => item.category === '1' && Number(item.price) >= 4000],
   ])('filters the market by %j', async (filters, keeps) => {
-    const all = await market();
-    const found = await market(filters);
+    const all = await wholeMarket();
+    const found = await wholeMarket(filters);
     expect(found.length).toBeGreaterThan(0);
     expect(found.map((item) => item.id)).toEqual(all.filter(keeps).map((item) => item.id));
+  });
+
+  it('filters by the deal state', async () => {
+    const closed = await wholeMarket({ status: '1', cid: '2' });
+    expect(closed.length).toBeGreaterThan(0);
+    for (const item of closed) expect([item.category, await statusOf(item.id)]).toEqual(['2', '1']);
+    const open = await wholeMarket({ status: '0', cid: '2' });
+    expect(open.length + closed.length).toBe((await wholeMarket({ cid: '2' })).length);
   });
 
   it('refuses a filter value it does not know', async () => {
@@ -90,6 +114,8 @@ describe('rent and sale listings', () => {
     [{ title: ' ' }, '请填写标题'],
     [{ content: '好房' }, '请填写不少于5个字的说明'],
     [{ images: 'a.png,b.png' }, '图片地址不正确'],
+    [{ price: '12.555' }, '请填写房屋租金'],
+    [{ price: '0' }, '请填写房屋租金'],
   ])('refuses the release %j with "%s"', async (changes, msg) => {
     const before = await mineCount();
     expect(await postJson(env.service, '/api/rent_sale/add', { ...RELEASE, ...changes }, env.token)).toMatchObject({ code: 0, msg, data: null });

@@ -9,7 +9,8 @@ const isRent = (category: string) => category === '1' || category === '2';
 
 const DIGITS = /^\d{1,2}$/;
 const AREA = /^\d{1,5}(\.\d{1,2})?$/;
-const PRICE = /^[1-9]\d{0,8}$/;
+/** A positive amount with at most two decimals. */
+const PRICE = /^(?:[1-9]\d{0,8}|0)(?:\.\d{1,2})?$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const MAX_CONTENT = 200;
 const MAX_IMAGES = 4;
@@ -31,7 +32,7 @@ export function listingFields(ctx: SignedInContext): DemoListingFields | string 
     [text('house') === '', '请选择住宅类型'],
     [!AREA.test(text('model_area')), '请填写房屋面积'],
     [rent && text('price_way') === '', '请选择押金方式'],
-    [!PRICE.test(text('price')), rent ? '请填写房屋租金' : '请填写房价总价'],
+    [!PRICE.test(text('price')) || Number(text('price')) <= 0, rent ? '请填写房屋租金' : '请填写房价总价'],
     [!DATE.test(text('checktime')), rent ? '请选择入住时间' : '请选择建筑年代'],
     [text('title') === '', '请填写标题'],
     [text('content') === '', '请填写其他说明'],

@@ -37,6 +37,8 @@ export function buildRouteTable(): Record<string, PageLike> {
     my_carpool: route('UserCenterCarpoolPage', () => import('../page/user_center/carpool/page').then((m) => new m.UserCenterCarpoolPage())),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
+    houselease: route('RentSalePage', () => import('../page/rent_sale/page').then((m) => new m.RentSalePage())),
+    homemaking: route('HouseholdChoresPage', () => import('../page/house_hold_chores/page').then((m) => new m.HouseholdChoresPage())),
     'protocol/user_protocol': route('UserProtocolPage', () =>
       import('../page/protocol/user_protocol/page').then((m) => new m.UserProtocolPage()),
     ),
