@@ -28,6 +28,8 @@ async function applyRule(rule: ReplyRule, request: FastifyRequest, reply: Fastif
   return true;
 }
 
+const isMultipart = (request: FastifyRequest) => String(request.headers['content-type'] ?? '').startsWith('multipart/');
+
 /** Logs every call with its raw body and lets the rules set by tests answer in place of the normal reply. */
 export function watchCalls(app: FastifyInstance, state: ControlState): void {
   const bodySinks = new WeakMap<FastifyRequest, (chunk: Buffer) => void>();
@@ -54,7 +56,12 @@ export function watchCalls(app: FastifyInstance, state: ControlState): void {
       },
     });
     payload.on('error', (error) => tee.destroy(error));
-    return payload.pipe(tee);
+    // a client that gives up mid-body ends its own call, never the service
+    tee.on('error', () => undefined);
+    if (!isMultipart(request)) return payload.pipe(tee);
+    // the form reader takes the raw request itself: the copy is only logged, and drained so that it never holds the request back
+    payload.pipe(tee).resume();
+    return payload;
   });
 
   app.addHook('preHandler', async (request, reply) => {

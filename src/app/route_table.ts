@@ -19,6 +19,15 @@ export function buildRouteTable(): Record<string, PageLike> {
     report: route('ProposePage', () => import('../page/service/propose/page').then((m) => new m.ProposePage())),
     vote: route('QuestionnairePage', () => import('../page/service/questionnaire/page').then((m) => new m.QuestionnairePage())),
     my_doorlock_list: storeRoute('MyDoorLockListPage', () => import('../page/doorlock_list/page').then((m) => new m.MyDoorLockListPage())),
+    address_list: route('AddressListPage', () => import('../page/user_detail/address_list/page').then((m) => new m.AddressListPage())),
+    add_address: route('AddAddressPage', () =>
+      import('../page/user_detail/address_list/add_address/page').then((m) => new m.AddAddressPage()),
+    ),
+    user_detail: storeRoute('UserDetailPage', () => import('../page/user_detail/page').then((m) => new m.UserDetailPage())),
+    change_mobile: route('ChangeMobilePage', () => import('../page/user_detail/change_mobile/page').then((m) => new m.ChangeMobilePage())),
+    change_password: storeRoute('ChangePasswordPage', () =>
+      import('../page/user_detail/change_password/page').then((m) => new m.ChangePasswordPage()),
+    ),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
     'protocol/user_protocol': route('UserProtocolPage', () =>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { accountArtwork } from './account_artwork';
 
 const GREEN = '#48af56';
 const ORANGE = '#f7a41d';
@@ -45,6 +46,7 @@ function picture(label: string): ReactNode {
 
 /** The client's own artwork for the pictures the controls name by their resource path. */
 export const assetArtwork: Readonly<Record<string, () => ReactNode>> = {
+  ...accountArtwork,
   'images/icon_arrow.png': () => <path d="M8 3l8 9-8 9" fill="none" stroke={GREY} strokeWidth="2" />,
   'images/icon_right_arrow.png': () => <path d="M8 4l8 8-8 8" fill="none" stroke={GREY} strokeWidth="2" />,
   'images/icon_arrow_opposite.png': () => <path d="M16 2l-10 10 10 10" fill="none" stroke="#333" strokeWidth="2.4" />,
