@@ -92,6 +92,25 @@ describe('the test control', () => {
     expect(await requests('/api/nothing')).toEqual([]);
   });
 
+  it('stores a photo of several MB while logging it, and lives through a client that gives up mid-upload', async () => {
+    const photo = new Uint8Array(3 * 1024 * 1024).fill(7);
+    const form = () => {
+      const body = new FormData();
+      body.append('fileName', new Blob([photo], { type: 'image/jpeg' }), 'photo.jpg');
+      return body;
+    };
+    const url = `${service.base}/api/common/upload?region_id=1&uid=10001`;
+    const headers = { token: service.signIn() };
+    const stopped = new AbortController();
+    const givenUp = fetch(url, { method: 'POST', headers, body: form(), signal: stopped.signal }).catch(() => 'aborted');
+    setTimeout(() => stopped.abort(), 5);
+    expect(await givenUp).toBe('aborted');
+    const reply = (await (await fetch(url, { method: 'POST', headers, body: form() })).json()) as { code: number };
+    expect(reply.code).toBe(1);
+    const logged = await requests('/api/common/upload');
+    expect(logged.at(-1)?.body).toContain('filename="photo.jpg"');
+  });
+
   it('resets rules, the log, tokens and data back to the seed', async () => {
     const token = service.signIn();
     await setReply({ path: SEND_CODE, code: 0 });

@@ -35,6 +35,15 @@ export function buildRouteTable(): Record<string, PageLike> {
       import('../page/user_center/household_chores_list/page').then((m) => new m.UserCenterHouseholdChoresPage()),
     ),
     my_carpool: route('UserCenterCarpoolPage', () => import('../page/user_center/carpool/page').then((m) => new m.UserCenterCarpoolPage())),
+    address_list: route('AddressListPage', () => import('../page/user_detail/address_list/page').then((m) => new m.AddressListPage())),
+    add_address: route('AddAddressPage', () =>
+      import('../page/user_detail/address_list/add_address/page').then((m) => new m.AddAddressPage()),
+    ),
+    user_detail: storeRoute('UserDetailPage', () => import('../page/user_detail/page').then((m) => new m.UserDetailPage())),
+    change_mobile: route('ChangeMobilePage', () => import('../page/user_detail/change_mobile/page').then((m) => new m.ChangeMobilePage())),
+    change_password: storeRoute('ChangePasswordPage', () =>
+      import('../page/user_detail/change_password/page').then((m) => new m.ChangePasswordPage()),
+    ),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
     houselease: route('RentSalePage', () => import('../page/rent_sale/page').then((m) => new m.RentSalePage())),

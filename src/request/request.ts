@@ -85,7 +85,11 @@ export class Request {
   /** Uploads one image file of the device; on success `data` is the address the service keeps it under. */
   static async upload(path: string, uid: string, regionId: string): Promise<ResData> {
     const fileName = path.slice(path.lastIndexOf('/') + 1);
-    const file = await deviceFiles().readBlob(path);
+    return Request.uploadFile(await deviceFiles().readBlob(path), fileName, uid, regionId);
+  }
+
+  /** The same for a picture held in memory (a picked or compressed file of the browser). */
+  static uploadFile(file: Blob, fileName: string, uid: string, regionId: string): Promise<ResData> {
     const form = new FormData();
     form.append('fileName', file, fileName);
     form.append('type', 'image/png');

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { accessArtwork } from './access_artwork';
+import { accountArtwork } from './account_artwork';
 
 const GREEN = '#48af56';
 const ORANGE = '#f7a41d';
@@ -58,6 +59,7 @@ function person(): ReactNode {
 /** The client's own artwork for the pictures the controls name by their resource path. */
 export const assetArtwork: Readonly<Record<string, () => ReactNode>> = {
   ...accessArtwork,
+  ...accountArtwork,
   'images/icon_arrow.png': () => <path d="M8 3l8 9-8 9" fill="none" stroke={GREY} strokeWidth="2" />,
   'images/icon_right_arrow.png': () => <path d="M8 4l8 8-8 8" fill="none" stroke={GREY} strokeWidth="2" />,
   'images/icon_up_arrow.png': () => <path d="M5 15l7-7 7 7" fill="none" stroke={GREY} strokeWidth="2" />,

@@ -5,13 +5,14 @@ import { marketOperations, serviceOperations } from './services';
 
 /**
  * The gateway with one function per service operation: `Request.login(...)`, `Request.getRoomList(...)`.
- * `post`, `upload` and `uploadImages` come from the gateway itself.
+ * `post`, `upload`, `uploadFile` and `uploadImages` come from the gateway itself.
  */
 export const Request = {
   post: Gateway.post,
   postCommon: Gateway.postCommon,
   getResData: Gateway.getResData,
   upload: Gateway.upload,
+  uploadFile: Gateway.uploadFile,
   uploadImages: Gateway.uploadImages,
   ...accountOperations,
   ...householdOperations,

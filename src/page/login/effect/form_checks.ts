@@ -1,3 +1,4 @@
+import { firstFailure } from '../../../util/form_checks';
 import { LoginType } from '../state';
 
 /** The texts of a form's fields, as the check reads them. */
@@ -13,12 +14,6 @@ export const NEED_MOBILE = '请输入手机号';
 export const NEED_CODE = '请输入验证码';
 export const NEED_PASSWORD = '请输入密码';
 
-type Check = readonly [failed: boolean, toast: string];
-
-/** The toast of the first failed check, or null when all pass. */
-function firstFailure(checks: readonly Check[]): string | null {
-  return checks.find(([failed]) => failed)?.[1] ?? null;
-}
 
 /** Sign-in (texts already trimmed): the mobile number, then the field of the chosen method only. */
 export function signInProblem(texts: FormTexts, loginType: number): string | null {

@@ -1,0 +1,30 @@
+import { type Cloneable, type RouteArgs, shallowClone } from '../../framework';
+import type { GlobalBaseState } from '../../global_store/global_base_state';
+import { GlobalStore } from '../../global_store/store';
+import type { LoginData } from '../../model/login/login_entity';
+import { InFlight } from '../../util/in_flight';
+
+/** The changes under way, shared by all states of the page: a second tap does nothing until the first is answered. */
+export interface UserDetailRequests {
+  readonly avatar: InFlight;
+  readonly name: InFlight;
+}
+
+/** The settings page shows the store's login data; the store replaces it after every change. */
+export class UserDetailState implements Cloneable<UserDetailState>, GlobalBaseState {
+  loginData: LoginData | null = null;
+  themeColor: number | null = null;
+  readonly requests: UserDetailRequests = { avatar: new InFlight(), name: new InFlight() };
+
+  clone(): UserDetailState {
+    const next = shallowClone(this);
+    next.themeColor = null;
+    return next;
+  }
+}
+
+export function initState(_args: RouteArgs | undefined): UserDetailState {
+  const state = new UserDetailState();
+  state.loginData = GlobalStore.store.getState().loginData;
+  return state;
+}
