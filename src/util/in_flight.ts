@@ -13,6 +13,8 @@ export async function runOnce(owner: object, task: () => Promise<void>): Promise
     running.delete(owner);
   }
   return true;
+}
+
 /** Whether a form's request is under way: one object, shared by all states of a page. */
 export class InFlight {
   private busy = false;

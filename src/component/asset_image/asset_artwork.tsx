@@ -106,7 +106,6 @@ export const assetArtwork: Readonly<Record<string, () => ReactNode>> = {
       <circle cx="12" cy="9.5" r="2.6" fill="#fff" />
     </>
   ),
-  'images/icon_down_arrow.png': () => <path d="M3 7l9 10 9-10z" fill={GREY} />,
   'images/icon_detect.png': () => (
     <path d="M3 8V3h5M16 3h5v5M21 16v5h-5M8 21H3v-5M6 12h12" fill="none" stroke="#333" strokeWidth="1.8" strokeLinecap="round" />
   ),
