@@ -88,14 +88,14 @@ export const olderSuggestions: DemoReport[] = olderRecords(41, (i, days) => {
 
 /** Old listings: the base fields of a listing come from the caller. */
 export function olderListings(base: Omit<DemoListing, 'id' | 'uid' | 'regionId' | 'realname' | 'mobile' | 'createtime' | 'recommand' | 'status'>): DemoListing[] {
-  const titles = ['阳光花园两居 家电齐全', '一期朝南三房 诚心出售', '二期单间 近地铁', '求租阳光花园一居室'];
+  const titles = ['阳光花园两居 家电齐全', '一期朝南三房 诚心出售', '二期单间 近地铁', '阳光花园一居室 可短租'];
   return olderRecords(43, (i, days) => {
-    const category = pick(['1', '3', '1', '2'], i);
+    const category = pick(['1', '3', '1', '1'], i);
     const forSale = category === '3';
     return {
       ...base,
       category,
-      way: pick(['整套出租', '整套出售', '单间出租', '整套求租'], i),
+      way: pick(['整套出租', '整套出售', '单间出租', '整套出租'], i),
       priceWay: forSale ? '' : base.priceWay,
       price: forSale ? '480' : String(2600 + (i % 5) * 300),
       images: i % 3 === 2 ? [] : base.images,
