@@ -22,6 +22,9 @@ export function buildRouteTable(): Record<string, PageLike> {
     switch_region: storeRoute('CommunityListPage', () => import('../page/community_list/page').then((m) => new m.CommunityListPage())),
     add_house: route('AddHousePage', () => import('../page/my_house_list/add_house/page').then((m) => new m.AddHousePage())),
     my_room: storeRoute('MyHouseListPage', () => import('../page/my_house_list/page').then((m) => new m.MyHouseListPage())),
+    invite_family: storeRoute('FamilyListPage', () => import('../page/family_list/page').then((m) => new m.FamilyListPage())),
+    family_detail: route('FamilyDetailPage', () => import('../page/family_list/family_detail/page').then((m) => new m.FamilyDetailPage())),
+    qr_code: route('CommonQrCodePage', () => import('../page/family_list/qr_code/page').then((m) => new m.CommonQrCodePage())),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
     'protocol/user_protocol': route('UserProtocolPage', () =>
