@@ -30,6 +30,8 @@ async function addLakeHouse(page: Page): Promise<void> {
   await expect(communities.getByRole('button', { name: /选择城市/ })).toHaveCount(0);
   await expect(communities.getByTestId('list-row')).toHaveCount(4);
   await expect(communities.getByTestId('list-row').first().locator('img')).toHaveCount(1);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'community-list-switch');
   await communities.getByTestId('list-row').filter({ hasText: '翠湖名苑' }).click();
   await expect(formRow(page, '小区')).toContainText('翠湖名苑');
   await pick(page, '区域', '东区');
