@@ -30,6 +30,8 @@ async function addLakeHouse(page: Page): Promise<void> {
   await expect(communities.getByRole('button', { name: /选择城市/ })).toHaveCount(0);
   await expect(communities.getByTestId('list-row')).toHaveCount(4);
   await expect(communities.getByTestId('list-row').first().locator('img')).toHaveCount(1);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'community-list-switch');
   await communities.getByTestId('list-row').filter({ hasText: '翠湖名苑' }).click();
   await expect(formRow(page, '小区')).toContainText('翠湖名苑');
   await pick(page, '区域', '东区');
@@ -56,6 +58,16 @@ test('the houses list marks the current house; an added house shows after the ad
   await rows(page).first().click();
   await page.waitForTimeout(300);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // a long press asks for the lift code, never for a switch
+  const box = (await rows(page).nth(1).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await receivedRequests('/api/room/change')).toHaveLength(0);
 
   const loadsBefore = (await receivedRequests('/api/room/index')).length;
   await addLakeHouse(page);

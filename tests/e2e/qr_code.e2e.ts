@@ -1,26 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import jsQR from 'jsqr';
 import { screenshot } from './support/demo';
+import { readQrPng } from './support/qr_reading';
 
 const CONTENT = 'https://community.example/visitor?code=V2024-3栋1001';
-
-/** Decodes a PNG in the page (the browser knows PNG) and reads the QR code in it here. */
-async function readQrPng(page: Page, pngBase64: string): Promise<{ width: number; height: number; text?: string }> {
-  const raster = await page.evaluate(async (b64) => {
-    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    let text = '';
-    for (let i = 0; i < data.length; i += 0x8000) text += String.fromCharCode(...data.subarray(i, i + 0x8000));
-    return { width: bitmap.width, height: bitmap.height, rgba: btoa(text) };
-  }, pngBase64);
-  const pixels = Uint8ClampedArray.from(Buffer.from(raster.rgba, 'base64'));
-  return { width: raster.width, height: raster.height, text: jsQR(pixels, raster.width, raster.height)?.data };
-}
 
 async function longPress(page: Page, target: Locator) {
   const box = (await target.boundingBox())!;

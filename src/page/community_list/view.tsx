@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { MyAppBar } from '../../component/app_bar/my_page_app_bar';
-import { MySeparatedListView } from '../../component/list_view/my_separated_list_view';
+import { InsetRowsListView } from '../../component/list_view/inset_rows_list_view';
 import { MySearchInputBar } from '../../component/search_bar/my_search_input_bar';
 import type { Dispatch, ViewService } from '../../framework';
 import { du } from '../../util/screen_util';
@@ -32,14 +32,7 @@ export function buildView(state: PageState, dispatch: Dispatch, viewService: Vie
           onChange={(text) => dispatch(CommunityListActionCreator.search(text, state.cityId, state.cityName))}
         />
       </div>
-      <MySeparatedListView
-        expanded
-        itemCount={rows.length}
-        itemBuilder={(index) => rows[index]}
-        separatorMargin={20}
-        backgroundColor={Colors.white}
-        onRefresh={() => dispatch(CommunityListActionCreator.search(state.keyWord, state.cityId, state.cityName))}
-      />
+      <InsetRowsListView rows={rows} onRefresh={() => dispatch(CommunityListActionCreator.search(state.keyWord, state.cityId, state.cityName))} backgroundColor={Colors.white} />
     </>
   );
 }

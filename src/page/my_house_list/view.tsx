@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { MyAppBar } from '../../component/app_bar/my_page_app_bar';
-import { MySeparatedListView } from '../../component/list_view/my_separated_list_view';
+import { InsetRowsListView } from '../../component/list_view/inset_rows_list_view';
 import { type Dispatch, type NavigatorApi, useNavigator, type ViewService } from '../../framework';
 import { du } from '../../util/screen_util';
 import { Colors } from '../../values/colors';
@@ -29,13 +29,7 @@ export function buildView(_state: PageState, dispatch: Dispatch, viewService: Vi
     <>
       <MyAppBar titleStr="我的房屋" titleStyle={titleStyle} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: du(10), background: Colors.background }}>
-        <MySeparatedListView
-          expanded
-          itemCount={rows.length}
-          itemBuilder={(index) => rows[index]}
-          separatorMargin={20}
-          onRefresh={() => dispatch(MyHouseListActionCreator.refresh())}
-        />
+        <InsetRowsListView rows={rows} onRefresh={() => dispatch(MyHouseListActionCreator.refresh())} />
         <AddHouseButton dispatch={dispatch} />
       </div>
     </>

@@ -6,7 +6,7 @@ import type { Area } from '../../../model/house/area';
 import { Request } from '../../../request/operations';
 import { RequestFeedback } from '../../../request/request_feedback';
 import { BINDING_PROGRESS, bindInvitation } from '../../bottom/invitation_binding';
-import { UserCenterActionCreator } from '../../user_center/user_center_action';
+import { UserCenterActionCreator } from '../../user_center/action';
 import { AddHouseAction, AddHouseActionCreator, type CommunityPayload } from './action';
 import { housePicks, isDefaultAnswer } from './house_picks';
 import type { AddHouseState } from './state';
