@@ -22,6 +22,7 @@ export function buildRouteTable(): Record<string, PageLike> {
     user_center: storeRoute('UserCenterPage', () => import('../page/user_center/page').then((m) => new m.UserCenterPage())),
     my_bill: route('PayPage', () => import('../page/user_center/pay/page').then((m) => new m.PayPage())),
     cost: route('PayPage', () => import('../page/user_center/pay/page').then((m) => new m.PayPage())),
+    user_center_pay_payment: route('PaymentPage', () => import('../page/user_center/payment/page').then((m) => new m.PaymentPage())),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
     'protocol/user_protocol': route('UserProtocolPage', () =>
