@@ -17,8 +17,8 @@ function orderNumber(now: Date): string {
 }
 
 export const paymentOperations: Operation[] = [
-  { path: '/api/payment/unPay', handler: (ctx) => ctx.ok(byMonth(ctx.store, ownBills(ctx, false))) },
-  { path: '/api/payment/hasPay', handler: (ctx) => ctx.ok(byMonth(ctx.store, ownBills(ctx, true))) },
+  { path: '/api/payment/unPay', handler: (ctx) => ctx.ok(byMonth(ownBills(ctx, false))) },
+  { path: '/api/payment/hasPay', handler: (ctx) => ctx.ok(byMonth(ownBills(ctx, true))) },
   {
     path: '/api/payment/detail',
     handler: (ctx) => {
