@@ -12,6 +12,7 @@ import { operations as allOperations } from './operations/index.ts';
 import type { Operation } from './operations/types.ts';
 import { registerApi } from './routes/api.ts';
 import { registerDocuments } from './routes/documents.ts';
+import { registerPayPages } from './routes/pay_pages.ts';
 import { registerServicePages } from './routes/service_pages.ts';
 import { registerUpload } from './routes/upload.ts';
 import { Store } from './store.ts';
@@ -61,5 +62,6 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   registerUpload(app, store, { dir: options.uploadDir ?? DEFAULT_UPLOAD_DIR, publicBase: options.publicBase });
   registerDocuments(app);
   registerServicePages(app, { publicBase: options.publicBase });
+  registerPayPages(app, store);
   return app;
 }

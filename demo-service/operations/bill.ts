@@ -23,7 +23,7 @@ function addressOf(store: Store, bill: DemoBill): string {
 const monthText = (month: string) => `${month.slice(0, 4)}年${Number(month.slice(5))}月`;
 
 /** The bills grouped by month, newest month first, with the sums the bills page shows. */
-export function byMonth(store: Store, list: readonly DemoBill[]): { list: JsonValue[]; total_price: number } {
+export function byMonth(list: readonly DemoBill[]): { list: JsonValue[]; total_price: number } {
   const months = [...new Set(list.map((bill) => bill.month))].sort().reverse();
   return {
     list: months.map((month) => {
@@ -36,7 +36,7 @@ export function byMonth(store: Store, list: readonly DemoBill[]): { list: JsonVa
           id: bill.id,
           title: bill.title,
           price: bill.price,
-          fields: [`收费项目：${bill.title}`, `计费标准：${bill.basis}`, `房屋：${addressOf(store, bill)}`, ...(bill.paid ? [`缴费时间：${bill.paid.time}`] : [])],
+          fields: [`收费项目：${bill.title}`, `计费标准：${bill.basis}`, ...(bill.paid ? [`缴费时间：${bill.paid.time}`] : [])],
         })),
       };
     }),

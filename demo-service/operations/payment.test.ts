@@ -20,25 +20,43 @@ describe('bills and payment', () => {
     expect(await postJson(env.service, '/api/payment/unPay', {}, env.service.signInAs('10003'))).toMatchObject({ data: { list: [], total_price: 0 } });
   });
 
-  it('moves paid bills from unpaid to paid and answers an order whose cashier page leads to success', async () => {
+  it('answers an order whose cashier page pays it: its bills then move from unpaid to paid', async () => {
     const unpaid = await months('/api/payment/unPay');
     const chosen = unpaid.list[0]!.child_list.slice(0, 2);
     const paidBefore = billIds(await months('/api/payment/hasPay'));
-    const order = dataOf(await postJson(env.service, '/api/payment/feePay', { ids: chosen.map((bill) => bill.id).join(','), title: '微信支付', pay_method: 'wechat' }, env.token)) as {
+    const ids = chosen.map((bill) => bill.id).join(',');
+    const order = dataOf(await postJson(env.service, '/api/payment/feePay', { ids, title: '微信支付', pay_method: 'wechat' }, env.token)) as {
       total_price: number;
       order_sn: string;
       pay_url: string;
     };
     expect(cents(order.total_price)).toBe(cents(chosen[0]!.price) + cents(chosen[1]!.price));
-    expect(billIds(await months('/api/payment/unPay'))).not.toContain(chosen[0]!.id);
-    expect(billIds(await months('/api/payment/hasPay'))).toEqual(expect.arrayContaining([...paidBefore, chosen[0]!.id, chosen[1]!.id]));
-    expect(dataOf(await postJson(env.service, '/api/payment/detail', { id: chosen[0]!.id }, env.token))).toMatchObject({ pay_status: '1', field_pay: expect.arrayContaining([`订单编号#${order.order_sn}`]) });
+    expect(billIds(await months('/api/payment/unPay'))).toContain(chosen[0]!.id);
 
     expect(order.pay_url.startsWith(`${env.service.base}/pay/${order.order_sn}?amount=`)).toBe(true);
     const cashier = await (await fetch(order.pay_url)).text();
-    const done = /href="([^"]+)"/.exec(cashier)![1]!;
-    expect(await (await fetch(env.service.base + done)).text()).toContain('支付成功');
+    expect(cashier).toContain('href="weixin://wap/pay?');
+    expect(cashier).toContain('href="https://wx.tenpay.com/cgi-bin/mmpayweb-bin/checkmweb?');
+    const confirm = /action="([^"]+)"/.exec(cashier)![1]!;
+    const paying = await fetch(env.service.base + confirm, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: '' });
+    expect(paying.status).toBe(200);
+    expect(await paying.text()).toContain(`<meta name="pay-next" content="/pay/done?order_sn=${order.order_sn}">`);
+    expect(billIds(await months('/api/payment/unPay'))).not.toContain(chosen[0]!.id);
+    expect(billIds(await months('/api/payment/hasPay'))).toEqual(expect.arrayContaining([...paidBefore, chosen[0]!.id, chosen[1]!.id]));
+    expect(dataOf(await postJson(env.service, '/api/payment/detail', { id: chosen[0]!.id }, env.token))).toMatchObject({ pay_status: '1', field_pay: expect.arrayContaining([`订单编号#${order.order_sn}`]) });
+    expect(await (await fetch(order.pay_url)).text()).toContain('订单已支付');
     expect(await postJson(env.service, '/api/payment/feePay', { ids: chosen[0]!.id, title: '微信支付', pay_method: 'wechat' }, env.token)).toMatchObject({ code: 0, msg: '账单不存在或已缴费,请刷新后重试' });
+  });
+
+  it('pays a bill once: a second open order of the same bill is refused at its cashier', async () => {
+    const bill = (await months('/api/payment/unPay')).list[0]!.child_list[0]!;
+    const order = async () =>
+      dataOf(await postJson(env.service, '/api/payment/feePay', { ids: bill.id, title: '微信支付', pay_method: 'wechat' }, env.token)) as { order_sn: string };
+    const [first, second] = [await order(), await order()];
+    const pay = (sn: string) => fetch(`${env.service.base}/pay/${sn}/confirm`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: '' });
+    expect((await pay(first.order_sn)).status).toBe(200);
+    expect((await pay(second.order_sn)).status).toBe(409);
+    expect((await fetch(`${env.service.base}/pay/123456789`)).status).toBe(404);
   });
 
   it('ends a bill detail with its total as the last amount line', async () => {

@@ -3,6 +3,7 @@ import { formatDateTime } from '../data/dates.ts';
 import { pictureUrl, SERVICE_BASE } from '../data/pictures.ts';
 import { billDetail, billsOf, byMonth, ownBills, round2 } from './bill.ts';
 import { communityTitle, regionOf, trimmed } from './common.ts';
+import { ordersOf } from './pay_orders.ts';
 import type { Operation } from './types.ts';
 
 const PAY_METHODS = [
@@ -16,8 +17,8 @@ function orderNumber(now: Date): string {
 }
 
 export const paymentOperations: Operation[] = [
-  { path: '/api/payment/unPay', handler: (ctx) => ctx.ok(byMonth(ctx.store, ownBills(ctx, false))) },
-  { path: '/api/payment/hasPay', handler: (ctx) => ctx.ok(byMonth(ctx.store, ownBills(ctx, true))) },
+  { path: '/api/payment/unPay', handler: (ctx) => ctx.ok(byMonth(ownBills(ctx, false))) },
+  { path: '/api/payment/hasPay', handler: (ctx) => ctx.ok(byMonth(ownBills(ctx, true))) },
   {
     path: '/api/payment/detail',
     handler: (ctx) => {
@@ -44,8 +45,8 @@ export const paymentOperations: Operation[] = [
       const now = new Date();
       const orderSn = orderNumber(now);
       const total = round2(chosen.reduce((sum, bill) => sum + (bill?.price ?? 0), 0));
-      // The demo cashier always succeeds: the bills count as paid once the order is made.
-      for (const bill of chosen) if (bill) bill.paid = { time: formatDateTime(now), orderSn, method: method.title };
+      // the bills stay unpaid until the order is paid on its cashier page
+      ordersOf(ctx.store).set(orderSn, { orderSn, uid: ctx.account.uid, billIds: ids, total, method: method.title, paid: false });
       return ctx.ok(
         {
           total_price: total,

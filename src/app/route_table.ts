@@ -47,6 +47,7 @@ export function buildRouteTable(): Record<string, PageLike> {
     invite_family: storeRoute('FamilyListPage', () => import('../page/family_list/page').then((m) => new m.FamilyListPage())),
     family_detail: route('FamilyDetailPage', () => import('../page/family_list/family_detail/page').then((m) => new m.FamilyDetailPage())),
     qr_code: route('CommonQrCodePage', () => import('../page/family_list/qr_code/page').then((m) => new m.CommonQrCodePage())),
+    user_center_pay_payment: route('PaymentPage', () => import('../page/user_center/payment/page').then((m) => new m.PaymentPage())),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
     houselease: route('RentSalePage', () => import('../page/rent_sale/page').then((m) => new m.RentSalePage())),

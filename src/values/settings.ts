@@ -35,8 +35,9 @@ export class Settings {
   static readonly allowPlainLoopback: boolean = read('VITE_ALLOW_PLAIN_LOOPBACK', 'true') === 'true';
   /** Reverse-domain application identifier; prefixes the native channel names. */
   static readonly applicationId: string = read('VITE_APP_ID', 'com.velmo.community');
-  static readonly paySuccessUrl: string = read('VITE_PAY_SUCCESS_URL');
-  static readonly wechatPayUrlPrefix: string = read('VITE_WECHAT_PAY_URL_PREFIX', 'https://wx.tenpay.com');
+  /** Payment: the success address prefix and the WeChat Pay page prefix; one given as a path lies on the service host. */
+  static readonly paySuccessUrl: string = read('VITE_PAY_SUCCESS_URL', '/pay/done');
+  static readonly wechatPayUrlPrefix: string = read('VITE_WECHAT_PAY_URL_PREFIX', 'https://wx.tenpay.com/');
   static readonly wechatAppId: string = read('VITE_WECHAT_APP_ID');
   static readonly crashReportAndroidId: string = read('VITE_CRASH_REPORT_ANDROID_ID');
   static readonly crashReportIosId: string = read('VITE_CRASH_REPORT_IOS_ID');
@@ -53,6 +54,11 @@ export class Settings {
 
   static get baseUrl(): string {
     return serviceOrigin(Settings.baseDomain, Settings.allowPlainLoopback);
+  }
+
+  /** An address setting as a whole address: one given as a path ("/pay/done") is on the service host. */
+  static onServiceHost(address: string): string {
+    return address.startsWith('/') ? `${Settings.baseUrl}${address}` : address;
   }
 
   /** The WeChat universal link: the root address of the service host. */

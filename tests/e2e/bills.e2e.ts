@@ -52,7 +52,7 @@ test('bills ticked by month, by item and all at once move the total shown', asyn
   const paid = page.getByRole('tabpanel', { name: '缴费记录' });
   await paid.getByRole('button', { name: /^展开/ }).first().click();
   await expect(paid.getByText(/^缴费时间：/).first()).toBeVisible();
-  await page.waitForTimeout(300);
+  await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
   await screenshot(page, 'bills-paid');
 });
 

@@ -15,6 +15,18 @@ describe('navigator state', () => {
     expect(n.routes.map((r) => r.name)).toEqual(['a']);
   });
 
+  it('an unnamed route takes the place of the top route, whose push completes at once', async () => {
+    const n = nav();
+    void n.pushNamed('a');
+    const b = n.pushNamed('b');
+    const web = n.pushReplacement<boolean>({ builder: () => 'web' });
+    await expect(b).resolves.toBeUndefined();
+    expect(n.routes.map((r) => r.name)).toEqual(['a', undefined]);
+    n.pop(true);
+    await expect(web).resolves.toBe(true);
+    expect(n.routes.map((r) => r.name)).toEqual(['a']);
+  });
+
   it('a name the table lacks pushes nothing', async () => {
     const n = nav();
     void n.pushNamed('a');
