@@ -20,6 +20,8 @@ export function buildRouteTable(): Record<string, PageLike> {
     vote: route('QuestionnairePage', () => import('../page/service/questionnaire/page').then((m) => new m.QuestionnairePage())),
     my_doorlock_list: storeRoute('MyDoorLockListPage', () => import('../page/doorlock_list/page').then((m) => new m.MyDoorLockListPage())),
     lift_qr_code: route('LiftQrCodePage', () => import('../page/my_house_list/qr_code/page').then((m) => new m.LiftQrCodePage())),
+    face_set: route('FaceGuidePage', () => import('../page/user_center/basic/face/guide/page').then((m) => new m.FaceGuidePage())),
+    face_setting: route('FacePage', () => import('../page/user_center/basic/face/setting/page').then((m) => new m.FacePage())),
     dynamic_code: route('DynamicCodePage', () => import('../page/user_center/basic/dynamic_code/page').then((m) => new m.DynamicCodePage())),
     person_qrcode: route('OwnerQrCodePage', () => import('../page/user_center/basic/owner_qr_code/page').then((m) => new m.OwnerQrCodePage())),
     my_housekeeper: route('HouseKeeperPage', () => import('../page/user_center/basic/housekeeper/page').then((m) => new m.HouseKeeperPage())),
