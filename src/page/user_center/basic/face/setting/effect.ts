@@ -57,7 +57,6 @@ async function _submitFace(action: Action, ctx: Context<FaceState>): Promise<voi
       return;
     }
     toast(REGISTERED);
-    dismiss();
     storeFaceUrl(address);
     ctx.dispatch(FaceActionCreator.initState(address));
   } finally {
