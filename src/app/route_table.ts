@@ -22,9 +22,9 @@ export function buildRouteTable(): Record<string, PageLike> {
     lift_qr_code: route('LiftQrCodePage', () => import('../page/my_house_list/qr_code/page').then((m) => new m.LiftQrCodePage())),
     face_set: route('FaceGuidePage', () => import('../page/user_center/basic/face/guide/page').then((m) => new m.FaceGuidePage())),
     face_setting: route('FacePage', () => import('../page/user_center/basic/face/setting/page').then((m) => new m.FacePage())),
+    my_housekeeper: route('HouseKeeperPage', () => import('../page/user_center/basic/housekeeper/page').then((m) => new m.HouseKeeperPage())),
     dynamic_code: route('DynamicCodePage', () => import('../page/user_center/basic/dynamic_code/page').then((m) => new m.DynamicCodePage())),
     person_qrcode: route('OwnerQrCodePage', () => import('../page/user_center/basic/owner_qr_code/page').then((m) => new m.OwnerQrCodePage())),
-    my_housekeeper: route('HouseKeeperPage', () => import('../page/user_center/basic/housekeeper/page').then((m) => new m.HouseKeeperPage())),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
     'protocol/user_protocol': route('UserProtocolPage', () =>
