@@ -3,7 +3,7 @@
 /** Stands for the service's own address in replies until the reply leaves (see routes/service_pages.ts). */
 export const SERVICE_BASE = 'http://demo-service.invalid';
 
-type Shape = 'banner' | 'icon';
+type Shape = 'banner' | 'icon' | 'portrait';
 
 interface Picture {
   label: string;
@@ -14,6 +14,7 @@ interface Picture {
 
 const banner = (label: string, hue: number): Picture => ({ label, hue, shape: 'banner' });
 const icon = (label: string, hue: number): Picture => ({ label, hue, shape: 'icon' });
+const portrait = (label: string, hue: number): Picture => ({ label, hue, shape: 'portrait' });
 
 const PICTURES: Readonly<Record<string, Picture>> = {
   'notice-water': banner('停水通知', 200),
@@ -48,6 +49,7 @@ const PICTURES: Readonly<Record<string, Picture>> = {
   'community-river': icon('星河', 230),
   'community-tianyi': icon('天一', 15),
   'community-pujiang': icon('浦江', 200),
+  'staff-housekeeper': portrait('楼栋管家', 150),
   'icon-repair': icon('修', 10),
   'icon-suggest': icon('议', 200),
   'icon-notice': icon('告', 40),
@@ -83,7 +85,7 @@ export function pictureSvg(name: string): string | undefined {
   const picture = PICTURES[name];
   if (!picture) return undefined;
   const { label, hue, shape } = picture;
-  const [width, height, size] = shape === 'banner' ? [690, 370, 48] : [100, 100, 46];
+  const [width, height, size] = shape === 'banner' ? [690, 370, 48] : shape === 'portrait' ? [300, 400, 40] : [100, 100, 46];
   const from = `hsl(${hue},70%,62%)`;
   const to = `hsl(${(hue + 40) % 360},65%,45%)`;
   const radius = shape === 'icon' ? 24 : 0;

@@ -43,7 +43,7 @@ export const properties: DemoProperty[] = [
       { id: '801', realname: '陈建国', mobile: '13805711001', position: '物业经理', image: '' },
       { id: '802', realname: '周丽', mobile: '13805711002', position: '客服主管', image: '' },
       { id: '803', realname: '王师傅', mobile: '13805711003', position: '维修工程师', image: '' },
-      { id: '804', realname: '赵敏', mobile: '13805711004', position: '楼栋管家', image: '' },
+      { id: '804', realname: '赵敏', mobile: '13805711004', position: '楼栋管家', image: pictureUrl('staff-housekeeper') },
     ],
     housekeeperId: '804',
   },

@@ -1,7 +1,7 @@
 // The access-control pages over the client's own route table, opened from a launcher page as a
 // signed-in demo resident: /tests/harness/index.html?case=access_pages&route=NAME
 // &fullPage=0|1 gives the door list that argument; "lift_qr_code" gets the resident's default room
-// (&noroom=1: none). &nouid=1 drops the resident's id. &stored=1 signs nobody in: the login data
+// (&noroom=1: none). &nouid=1 drops the resident's id, &face=URL gives the resident that face image. &stored=1 signs nobody in: the login data
 // the device keeps goes into the store, as at a restart.
 import { type ReactNode, useEffect, useState } from 'react';
 import { onGenerateRoute } from '../../../src/app';
@@ -29,6 +29,7 @@ async function signIn(): Promise<string> {
   if (res.code !== 1) return `登录失败: ${res.msg}`;
   const info = new UserInfo().fromJson(res.data ?? undefined);
   if (params.get('nouid') === '1') info.uid = null;
+  if (params.get('face') !== null) info.faceUrl = params.get('face');
   const login = new LoginData();
   login.token = info.token;
   login.userInfo = info;

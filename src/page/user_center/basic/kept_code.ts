@@ -2,6 +2,7 @@ import { Toast } from 'antd-mobile';
 import type { JsonValue } from '../../../model/json/json_value';
 import type { ResData } from '../../../request/res_data';
 import { CacheUtil } from '../../../util/cache_util';
+import { acceptedReply } from './accepted_reply';
 
 /** A door code or owner code is kept on the device for 24 hours after it was drawn. */
 export const KEPT_CODE_VALIDITY_MS = '86400000';
@@ -37,23 +38,10 @@ export interface CodeRequest {
   readonly unreadableText?: string;
 }
 
-/**
- * Asks the service for a new code: its text, or null when there is none (a refused reply shows its
- * message, "未知错误" when no reply came).
- */
+/** Asks the service for a new code: its text, or null when there is none (the resident is told why). */
 export async function requestNewCode({ send, read, failedText, unreadableText }: CodeRequest): Promise<string | null> {
-  let reply: ResData;
-  try {
-    reply = await send();
-  } catch (error) {
-    console.warn('code request failed', error);
-    toast(failedText);
-    return null;
-  }
-  if (reply.code !== 1) {
-    toast(reply.msg || '未知错误');
-    return null;
-  }
+  const reply = await acceptedReply(send, failedText);
+  if (!reply) return null;
   try {
     return read(reply.data);
   } catch (error) {
