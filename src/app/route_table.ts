@@ -26,6 +26,8 @@ export function buildRouteTable(): Record<string, PageLike> {
       import('../page/user_center/household_chores_list/page').then((m) => new m.UserCenterHouseholdChoresPage()),
     ),
     my_carpool: route('UserCenterCarpoolPage', () => import('../page/user_center/carpool/page').then((m) => new m.UserCenterCarpoolPage())),
+    visitor_code: route('QRCodeListPage', () => import('../page/user_center/qr_code_list/page').then((m) => new m.QRCodeListPage())),
+    user_center_qr_code: route('QRCodePage', () => import('../page/user_center/qr_code/page').then((m) => new m.QRCodePage())),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
     'protocol/user_protocol': route('UserProtocolPage', () =>

@@ -3,10 +3,17 @@ import { isNative, nativePlugin } from './native_plugin';
 
 interface WeChatPlugin {
   register(options: { appId: string; universalLink: string }): Promise<{ ok: boolean }>;
-  shareImage(options: { base64: string; suffix: string; scene: 'session' }): Promise<{ ok: boolean }>;
+  shareImage(options: { base64: string; suffix: string; scene: 'session'; title?: string; thumbBase64?: string }): Promise<{ ok: boolean }>;
 }
 
 const plugin = nativePlugin<WeChatPlugin>('WeChat');
+
+/** What an image message may carry besides the image. */
+export interface ImageShareExtras {
+  readonly title?: string;
+  /** The small picture shown in the chat before the image is opened. */
+  readonly thumbnail?: Uint8Array;
+}
 
 /** What was asked of the chat SDK outside the phone app (tests read it). */
 export const recordedWeChatCalls: { method: string; args: Record<string, unknown> }[] = [];
@@ -21,13 +28,14 @@ export class WeChat {
     return (await plugin.register({ appId, universalLink })).ok;
   }
 
-  /** Sends an image (PNG or JPEG bytes) to a chat. */
-  static async shareImage(bytes: Uint8Array, suffix: string): Promise<boolean> {
+  /** Sends an image (PNG or JPEG bytes) to a chat, with an optional title and thumbnail. */
+  static async shareImage(bytes: Uint8Array, suffix: string, { title, thumbnail }: ImageShareExtras = {}): Promise<boolean> {
     if (!isNative()) {
-      recordedWeChatCalls.push({ method: 'shareImage', args: { size: bytes.length, suffix } });
+      recordedWeChatCalls.push({ method: 'shareImage', args: { size: bytes.length, suffix, title, thumbnailSize: thumbnail?.length } });
       return true;
     }
-    return (await plugin.shareImage({ base64: bytesToBase64(bytes), suffix, scene: 'session' })).ok;
+    const thumbBase64 = thumbnail ? bytesToBase64(thumbnail) : undefined;
+    return (await plugin.shareImage({ base64: bytesToBase64(bytes), suffix, scene: 'session', title, thumbBase64 })).ok;
   }
 }
 
