@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../component/asset_image/asset_image';
 import { MyOrangeButton } from '../../../component/button/my_orange_button';
+import { MOBILE_RULE } from '../../../component/input_item/input_rule';
 import { MyNumberPicker, MyTimePicker } from '../../../component/picker';
 import { MySelectDialog } from '../../../component/select_dialog';
 import { MyTextLabel } from '../../../component/text_label/my_text_label';
@@ -10,7 +11,6 @@ import { getAppBarWidget } from '../../../util/back_appbar';
 import { du } from '../../../util/screen_util';
 import { argb, Colors } from '../../../values/colors';
 import { MyStyle } from '../../../values/my_style';
-import { MOBILE_RULE } from '../../service/activity/sign_up/sign_up_rules';
 import { QrCodeActionCreator } from './action';
 import { visitRefusal } from './checks';
 import {

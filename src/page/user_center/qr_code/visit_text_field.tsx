@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { type TextEditingController, useControllerText } from '../../../framework';
-import { acceptEdit, type InputRule } from '../../service/activity/sign_up/sign_up_rules';
+import type { InputRule } from '../../../component/input_item/input_rule';
+import { RuledTextInput } from '../../../component/input_item/ruled_text_input';
+import type { TextEditingController } from '../../../framework';
 import { allTextFieldUnFocus } from './fields';
 
 export interface VisitTextFieldProps {
@@ -12,20 +13,15 @@ export interface VisitTextFieldProps {
 }
 
 /** A borderless one-line input of the invitation form; a tap first takes the focus from the others. */
-export function VisitTextField({ controller, hint, name, rule = {} }: VisitTextFieldProps): ReactNode {
-  const [text, setText] = useControllerText(controller);
+export function VisitTextField(props: VisitTextFieldProps): ReactNode {
   return (
-    <input
-      aria-label={name}
+    <RuledTextInput
+      {...props}
       className="visit-input"
-      type="text"
-      value={text}
-      placeholder={hint}
+      style={{ minHeight: 40, padding: '0 0 0 17px', fontSize: 18 }}
       onPointerDown={(event) => {
         if (document.activeElement !== event.currentTarget) allTextFieldUnFocus();
       }}
-      onChange={(event) => setText(acceptEdit(text, event.target.value, rule))}
-      style={{ width: '100%', minHeight: 40, border: 0, outline: 'none', padding: '0 0 0 17px', fontSize: 18, color: 'inherit', background: 'transparent', fontFamily: 'inherit', caretColor: 'auto' }}
     />
   );
 }
