@@ -51,6 +51,8 @@ export function buildRouteTable(): Record<string, PageLike> {
     family_detail: route('FamilyDetailPage', () => import('../page/family_list/family_detail/page').then((m) => new m.FamilyDetailPage())),
     qr_code: route('CommonQrCodePage', () => import('../page/family_list/qr_code/page').then((m) => new m.CommonQrCodePage())),
     user_center_pay_payment: route('PaymentPage', () => import('../page/user_center/payment/page').then((m) => new m.PaymentPage())),
+    visitor_code: route('QRCodeListPage', () => import('../page/user_center/qr_code_list/page').then((m) => new m.QRCodeListPage())),
+    user_center_qr_code: route('QRCodePage', () => import('../page/user_center/qr_code/page').then((m) => new m.QRCodePage())),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
     houselease: route('RentSalePage', () => import('../page/rent_sale/page').then((m) => new m.RentSalePage())),

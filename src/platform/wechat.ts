@@ -3,7 +3,7 @@ import { isNative, nativePlugin } from './native_plugin';
 
 interface WeChatPlugin {
   register(options: { appId: string; universalLink: string }): Promise<{ ok: boolean }>;
-  shareImage(options: { base64: string; suffix: string; scene: 'session'; title?: string }): Promise<{ ok: boolean }>;
+  shareImage(options: { base64: string; suffix: string; scene: 'session'; title?: string; thumbBase64?: string }): Promise<{ ok: boolean }>;
 }
 
 const plugin = nativePlugin<WeChatPlugin>('WeChat');
@@ -12,6 +12,13 @@ const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
 
 function isPng(bytes: Uint8Array): boolean {
   return PNG_SIGNATURE.every((byte, index) => bytes[index] === byte);
+}
+
+/** What an image message may carry besides the image. */
+export interface ImageShareExtras {
+  readonly title?: string;
+  /** The small picture shown in the chat before the image is opened. */
+  readonly thumbnail?: Uint8Array;
 }
 
 /** What was asked of the chat SDK outside the phone app (tests read it). */
@@ -27,13 +34,14 @@ export class WeChat {
     return (await plugin.register({ appId, universalLink })).ok;
   }
 
-  /** Sends an image (PNG or JPEG bytes) to a chat; the image is its own thumbnail. */
-  static async shareImage(bytes: Uint8Array, suffix: string, title?: string): Promise<boolean> {
+  /** Sends an image (PNG or JPEG bytes) to a chat, with an optional title and thumbnail. */
+  static async shareImage(bytes: Uint8Array, suffix: string, { title, thumbnail }: ImageShareExtras = {}): Promise<boolean> {
     if (!isNative()) {
-      recordedWeChatCalls.push({ method: 'shareImage', args: { size: bytes.length, suffix, title, png: isPng(bytes) } });
+      recordedWeChatCalls.push({ method: 'shareImage', args: { size: bytes.length, suffix, title, thumbnailSize: thumbnail?.length, png: isPng(bytes) } });
       return true;
     }
-    return (await plugin.shareImage({ base64: bytesToBase64(bytes), suffix, scene: 'session', title })).ok;
+    const thumbBase64 = thumbnail ? bytesToBase64(thumbnail) : undefined;
+    return (await plugin.shareImage({ base64: bytesToBase64(bytes), suffix, scene: 'session', title, thumbBase64 })).ok;
   }
 }
 

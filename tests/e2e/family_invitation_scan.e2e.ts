@@ -12,7 +12,7 @@ test.use({ launchOptions: fakeCameraOptions(writeQrClip('family-invitation', [{ 
 
 test.beforeEach(() => resetDemo());
 
-test("the invitation's code, scanned by the invitee on the add-house page, binds the room and marks the invitation joined", async ({ page, browser }) => {
+test("the invitation's code, scanned by the invitee on the add-house page, binds the room and marks the invitation joined", async ({ page, browser, baseURL }) => {
   await openSignIn(page);
   await signInWithPassword(page);
   await page.getByRole('button', { name: '打开菜单' }).click();
@@ -34,7 +34,7 @@ test("the invitation's code, scanned by the invitee on the add-house page, binds
 
   // the invitee, without a room yet, scans it on her own phone
   const phone = await browser.newContext({
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL,
     viewport: { width: 360, height: 740 },
     isMobile: true,
     hasTouch: true,

@@ -59,15 +59,18 @@ test('the houses list marks the current house; an added house shows after the ad
   await page.waitForTimeout(300);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  // a long press asks for the lift code, never for a switch
+  // a long press opens that room's lift code, never a switch
   const box = (await rows(page).nth(1).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();
-  await page.waitForTimeout(300);
+  const lift = page.locator('[data-route="lift_qr_code"]');
+  await expect(lift.getByText('一期2幢1单元301')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await receivedRequests('/api/room/change')).toHaveLength(0);
+  await lift.getByRole('button', { name: '返回' }).click();
+  await expect(lift).toHaveCount(0);
 
   const loadsBefore = (await receivedRequests('/api/room/index')).length;
   await addLakeHouse(page);

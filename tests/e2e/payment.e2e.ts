@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openBills, signInToHome, totalOf, unpaidMonths, yuan } from './bills_support';
 import { toast } from './login_support';
-import { receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
+import { DEMO, receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
 
 const CHANNEL = 'com.velmo.community.channel/CHANNEL_METHOD_CALL';
 
@@ -84,7 +84,7 @@ test('a WeChat Pay page is loaded anew with the service as "Referer"; the back c
   await page.getByRole('button', { name: /支付宝/ }).click();
   await cashier(page).getByRole('link', { name: '微信网页支付' }).click();
   await expect(cashier(page).getByRole('heading', { name: '微信支付收银台' })).toBeVisible();
-  expect(referers).toEqual(['http://127.0.0.1:8799/']);
+  expect(referers).toEqual([`${DEMO}/`]);
 
   const loads = (await receivedRequests('/api/payment/unPay')).length;
   await page.getByRole('button', { name: '返回' }).click();

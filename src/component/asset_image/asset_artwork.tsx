@@ -88,6 +88,16 @@ export const assetArtwork: Readonly<Record<string, () => ReactNode>> = {
       <path d="M12 7l2-4" stroke="#666" strokeWidth="1" />
     </>
   ),
+  'images/icon_qr_code_location_orange.png': () => (
+    <>
+      <path d="M12 1.5a8 8 0 0 0-8 8c0 5.8 8 13 8 13s8-7.2 8-13a8 8 0 0 0-8-8z" fill={ORANGE} />
+      <circle cx="12" cy="9.5" r="3.2" fill="#fff" />
+    </>
+  ),
+  // Drawn stretched to its box (a wide button background): the stroke keeps its width.
+  'images/icon_background_orange.png': () => (
+    <rect x="0.5" y="0.5" width="23" height="23" rx="5" fill="#fff6e8" stroke={ORANGE} strokeWidth="1" vectorEffect="non-scaling-stroke" />
+  ),
   'images/icon_shopping_add.png': () => (
     <>
       <circle cx="12" cy="12" r="11" fill={GREEN} />

@@ -52,6 +52,17 @@ describe('navigator state', () => {
     await expect(b).resolves.toBeUndefined();
   });
 
+  it('an unnamed route pushed in place of the top one: its push completes, back leads below it', async () => {
+    const n = nav();
+    void n.pushNamed('a');
+    const form = n.pushNamed('b');
+    void n.pushReplacement({ builder: () => 'screen' });
+    await expect(form).resolves.toBeUndefined();
+    expect(n.routes.map((r) => r.name)).toEqual(['a', undefined]);
+    n.pop();
+    expect(n.routes.map((r) => r.name)).toEqual(['a']);
+  });
+
   it('popUntil stops at the first route that matches; maybePop asks willPop', async () => {
     const n = nav();
     void n.pushNamed('a');

@@ -1,8 +1,8 @@
 import { callOperation as call, type Dialog } from './call';
 
 export interface VisitorArgs {
-  car?: string;
-  id?: string;
+  car?: string | null;
+  id?: string | null;
 }
 
 export interface RentSaleArgs {
@@ -35,14 +35,15 @@ export const serviceOperations = {
   getDoorLockList: (options: Dialog & { useCache?: boolean } = {}) => call('getDoorLockList', {}, options),
   openDoor: (deviceId: string, dialog?: Dialog) => call('openDoor', { deviceId }, dialog),
   getOwnerQrCode: () => call('getOwnerQrCode'),
+  /** A value given as null (a field the invitation lacks) is sent as null. */
   submitQrCode: (
-    visitorName: string,
-    visitorPhone: string,
-    currentRegionId: string,
-    roomId: string,
-    reason: string,
+    visitorName: string | null,
+    visitorPhone: string | null,
+    currentRegionId: string | null,
+    roomId: string | null,
+    reason: string | null,
     startTime: string,
-    days: string,
+    days: string | null,
     named: VisitorArgs = {},
   ) =>
     call('submitQrCode', { visitorName, visitorPhone, currentRegionId, roomId, reason, startTime, days, ...named }),

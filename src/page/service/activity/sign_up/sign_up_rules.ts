@@ -1,3 +1,4 @@
+import type { InputRule } from '../../../../component/input_item/input_rule';
 import { argb } from '../../../../values/colors';
 
 export interface SignUpLabel {
@@ -38,21 +39,5 @@ export function signUpRefusal(input: SignUpInput, roomId: string | null | undefi
   return undefined;
 }
 
-export interface InputRule {
-  /** One accepted character; none accepts any. */
-  readonly allowed?: RegExp;
-  readonly maxLength?: number;
-}
-
-export const MOBILE_RULE: InputRule = { allowed: /[0-9]/, maxLength: 11 };
+export { acceptEdit, type InputRule, MOBILE_RULE } from '../../../../component/input_item/input_rule';
 export const NUM_RULE: InputRule = { allowed: /[1-9]/, maxLength: 2 };
-
-/**
- * The text an input keeps after an edit: characters outside the rule are dropped; an edit that
- * makes the text too long is cut to the limit, or refused when the text was already full.
- */
-export function acceptEdit(previous: string, edited: string, { allowed, maxLength }: InputRule): string {
-  const kept = allowed ? [...edited].filter((c) => allowed.test(c)).join('') : edited;
-  if (maxLength === undefined || kept.length <= maxLength) return kept;
-  return previous.length >= maxLength ? previous : kept.slice(0, maxLength);
-}

@@ -38,7 +38,7 @@ function _save(_action: Action, ctx: Context<OwnerQrCodeState>): Promise<void> |
 async function _share(_action: Action, ctx: Context<OwnerQrCodeState>): Promise<void> {
   if (!ctx.state.qrCode) return;
   const png = await ctx.state.captureKey.getQrCodeUint8List();
-  await WeChat.shareImage(png, '.jpeg', '业主二维码');
+  await WeChat.shareImage(png, '.jpeg', { title: '业主二维码' });
 }
 
 export const buildEffect = () =>
