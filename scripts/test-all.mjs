@@ -39,6 +39,7 @@ step('lint', 'npx biome check src demo-service tests scripts');
 step('unit tests', `npx vitest run --reporter=default --reporter=json --outputFile=${results}/vitest.json`);
 const built = step('build', 'npx vite build', testEnv);
 if (built) step('size budget', 'node scripts/check-budget.mjs');
+step('release build', 'node scripts/check-release-build.mjs');
 if (built && ensureBrowser()) step('browser tests', 'npx playwright test');
 else failures.push('browser tests');
 

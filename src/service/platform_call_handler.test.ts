@@ -24,6 +24,11 @@ describe('native call handler', () => {
     ['{"a":"repair","id":""}', 0],
     ['{"a":"other","id":"3"}', 0],
     ['{"id":"3"}', 0],
+    ['{"a":"hasOwnProperty","id":"3"}', 0],
+    ['{"a":"__proto__","id":"3"}', 0],
+    ['{"a":"constructor","id":"3"}', 0],
+    ['{"a":"toString","id":"3"}', 0],
+    ['{"a":"valueOf","id":"3"}', 0],
   ])('action %s opens %i page(s) and answers nothing', async (action, pages) => {
     const before = fixture.navigator.routes.length;
     await expect(handler('action', action)).resolves.toBeNull();
