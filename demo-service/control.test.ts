@@ -44,6 +44,17 @@ describe('the test control', () => {
     expect(await postJson(service, '/api/not/yet')).toEqual({ code: 1, msg: '操作成功', data: { ok: 1 } });
   });
 
+  it('gives the normal reply with its data in the wrong kinds, once', async () => {
+    await setReply({ path: '/api/index/login', wrongTypes: true });
+    const body = { mobile: '13800138000', password: 'demo1234', type: 2 };
+    const mangled = (await postJson(service, '/api/index/login', body)) as { code: number; data: Record<string, unknown> };
+    expect(mangled.code).toBe(1);
+    expect(typeof mangled.data.uid).toBe('number');
+    expect(typeof mangled.data.token).toBe('number');
+    const normal = (await postJson(service, '/api/index/login', body)) as { data: Record<string, unknown> };
+    expect(typeof normal.data.token).toBe('string');
+  });
+
   it('delays a reply, and drops a connection without a reply', async () => {
     await setReply({ path: SEND_CODE, delayMs: 300 });
     const started = Date.now();

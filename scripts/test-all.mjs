@@ -65,6 +65,7 @@ const [built] = await together([
   ['unit tests', `npx vitest run --reporter=default --reporter=json --outputFile=${results}/vitest.json`],
 ]);
 if (built) step('size budget', 'node scripts/check-budget.mjs');
+step('release build', 'node scripts/check-release-build.mjs');
 if (built && ensureBrowser()) step('browser tests', 'npx playwright test');
 else failures.push('browser tests');
 

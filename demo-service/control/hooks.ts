@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { pathOf } from '../paths.ts';
 import type { ReplyRule } from './reply_rule.ts';
 import type { ControlState } from './state.ts';
+import { envelopeWithWrongTypes } from './wrong_types.ts';
 
 const CONTROL_PREFIX = '/__control/';
 
@@ -13,8 +14,12 @@ function isWatched(request: FastifyRequest): boolean {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Calls whose normal reply goes out with its data in the wrong kinds. */
+const mangled = new WeakSet<FastifyRequest>();
+
 /** Answers a call as the rule says; false when the normal reply is to be sent (with the rule's status, if any). */
 async function applyRule(rule: ReplyRule, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+  if (rule.wrongTypes) mangled.add(request);
   if (rule.delayMs) await sleep(rule.delayMs);
   if (rule.drop) {
     reply.hijack();
@@ -61,4 +66,8 @@ export function watchCalls(app: FastifyInstance, state: ControlState): void {
     const rule = isWatched(request) ? state.takeRule(pathOf(request.url)) : undefined;
     if (rule && (await applyRule(rule, request, reply))) return reply;
   });
+
+  app.addHook('onSend', async (request, _reply, payload) =>
+    mangled.has(request) && typeof payload === 'string' ? envelopeWithWrongTypes(payload) : payload,
+  );
 }

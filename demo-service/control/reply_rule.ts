@@ -11,6 +11,8 @@ export interface ReplyRule {
   contentType?: string;
   delayMs?: number;
   drop?: boolean;
+  /** The normal reply, with its data given in the wrong kinds (see `withWrongTypes`). */
+  wrongTypes?: boolean;
 }
 
 const MAX_DELAY_MS = 120_000;
@@ -22,7 +24,7 @@ function isWhole(value: JsonValue | undefined, min: number, max: number): value 
 /** Reads the body of "/__control/reply"; answers a text saying what is wrong with it otherwise. */
 export function parseReplyRule(body: JsonValue | null): ReplyRule | string {
   if (!isJsonObject(body)) return 'body must be a JSON object';
-  const { path, times = 1, status, rawBody, contentType, delayMs, drop } = body;
+  const { path, times = 1, status, rawBody, contentType, delayMs, drop, wrongTypes } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must be a text beginning with "/"';
   if (!isWhole(times, 1, 1_000_000)) return 'times must be a positive integer';
   if (status !== undefined && !isWhole(status, 200, 599)) return 'status must be an integer from 200 to 599';
@@ -30,6 +32,7 @@ export function parseReplyRule(body: JsonValue | null): ReplyRule | string {
   if (contentType !== undefined && typeof contentType !== 'string') return 'contentType must be a text';
   if (delayMs !== undefined && !isWhole(delayMs, 0, MAX_DELAY_MS)) return `delayMs must be an integer from 0 to ${MAX_DELAY_MS}`;
   if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be true or false';
+  if (wrongTypes !== undefined && typeof wrongTypes !== 'boolean') return 'wrongTypes must be true or false';
   const hasEnvelope = 'code' in body || 'msg' in body || 'data' in body;
   return {
     path,
@@ -40,5 +43,6 @@ export function parseReplyRule(body: JsonValue | null): ReplyRule | string {
     contentType,
     delayMs,
     drop,
+    wrongTypes,
   };
 }

@@ -17,5 +17,5 @@ export function storeRoute<S extends GlobalBaseState, A>(name: string, load: () 
       load(),
     ]);
     return wirePage(page, { store: { store: GlobalStore.store, mapping: globalStateMapping<S> } });
-  });
+  }, true);
 }

@@ -13,6 +13,8 @@ export class LazyPage implements PageLike {
   constructor(
     readonly name: string,
     private readonly load: () => Promise<PageLike>,
+    /** The page is connected to the global store. */
+    readonly storeConnected = false,
   ) {}
 
   private get lazyView(): ComponentType<LazyProps> {

@@ -14,11 +14,31 @@ function loadToast(): Promise<ToastControl> | null {
   return toastControl;
 }
 
+/** How long the reason of an ended session waits for the sign-in page to show it again. */
+const SESSION_NOTICE_MS = 3000;
+
+let sessionNotice: { text: string; at: number } | null = null;
+
 /**
  * What the request layer shows the resident: a toast, and the modal progress text of a call.
  * Both are replaceable (tests record them instead).
  */
 export class RequestFeedback {
+  /**
+   * Notes why the session ended, as it is shown. The pages left behind and the sign-in page's own
+   * greeting would cover that toast at once, so the sign-in page shows it again in place of its greeting.
+   */
+  static noteSessionEnd(text: string): void {
+    sessionNotice = { text, at: Date.now() };
+  }
+
+  /** The reason of a session that ended just now, once; nothing when none is pending. */
+  static takeSessionNotice(): string | null {
+    const notice = sessionNotice;
+    sessionNotice = null;
+    return notice && Date.now() - notice.at <= SESSION_NOTICE_MS ? notice.text : null;
+  }
+
   static toast: (text: string) => void = (text) => {
     void loadToast()?.then((Toast) => Toast.show({ content: text }));
   };

@@ -1,4 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { onGenerateRoute, routes } from '../app';
+import { navigationKey } from '../framework/navigation_key';
+import { NavigatorState } from '../framework/navigator/navigator_state';
 import { RequestFixture } from '../request/testing/request_fixture';
 import { createPlatformCallHandler, NO_DEVICE } from './platform_call_handler';
 
@@ -24,6 +27,11 @@ describe('native call handler', () => {
     ['{"a":"repair","id":""}', 0],
     ['{"a":"other","id":"3"}', 0],
     ['{"id":"3"}', 0],
+    ['{"a":"hasOwnProperty","id":"3"}', 0],
+    ['{"a":"__proto__","id":"3"}', 0],
+    ['{"a":"constructor","id":"3"}', 0],
+    ['{"a":"toString","id":"3"}', 0],
+    ['{"a":"valueOf","id":"3"}', 0],
   ])('action %s opens %i page(s) and answers nothing', async (action, pages) => {
     const before = fixture.navigator.routes.length;
     await expect(handler('action', action)).resolves.toBeNull();
@@ -47,6 +55,15 @@ describe('native call handler', () => {
     await settle();
     expect(fixture.navigator.routes.length - before).toBe(2);
     expect(fixture.peer.callsTo('/api/announcement/detail')[0].body.toString()).toBe('{"id":"7"}');
+  });
+
+  // the bills page is built in its own right: until then the host's "fee" has nothing to open
+  it.skipIf(!('my_bill' in routes))('"fee" pushes exactly one route, "my_bill", through the real route table', async () => {
+    const navigator = new NavigatorState(onGenerateRoute);
+    navigationKey.currentState = navigator;
+    await expect(handler('action', '{"a":"fee","id":""}')).resolves.toBeNull();
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['my_bill']);
   });
 
   it('answers other methods with nothing', async () => {

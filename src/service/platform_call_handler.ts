@@ -62,12 +62,12 @@ export function createPlatformCallHandler(pages: DetailPages) {
     openDetail(id, Request.getNotificationContent, readNotificationContent, pages.notice, navigation);
   const _toProposeContent = (id: string, navigation: NavigationService) =>
     openDetail(id, Request.getProposeContent, (j) => proposeContentDataFromJson(new ProposeContentData(), j), pages.suggest, navigation);
-  const actions: Record<string, (id: string, navigation: NavigationService) => void> = {
-    fee: _toPayList,
-    repair: _toRepairContent,
-    notice: _toNotificationContent,
-    suggest: _toProposeContent,
-  };
+  const actions = new Map<string, (id: string, navigation: NavigationService) => void>([
+    ['fee', _toPayList],
+    ['repair', _toRepairContent],
+    ['notice', _toNotificationContent],
+    ['suggest', _toProposeContent],
+  ]);
 
   return async function platformCallHandler(method: string, args: unknown): Promise<unknown> {
     console.log(method);
@@ -81,7 +81,7 @@ export function createPlatformCallHandler(pages: DetailPages) {
       const decoded: unknown = JSON.parse(requireText(args, 'the action'));
       if (typeof decoded !== 'object' || decoded === null) return null;
       const action = decoded as Record<string, unknown>;
-      const handler = actions[actionText(action, 'a')];
+      const handler = actions.get(actionText(action, 'a'));
       if (handler) handler(actionText(action, 'id'), locator.get(NavigationService));
       return null;
     }

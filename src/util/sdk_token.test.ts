@@ -38,13 +38,30 @@ describe('door-service token', () => {
     vi.setSystemTime(new Date('2026-12-21T08:00:00Z'));
     fixture.peer.answer(PATH, tokenReply('fresh-1', lifetime), tokenReply('fresh-2', lifetime));
     await expect(getValidSDKToken()).resolves.toBe('fresh-1');
-    expect(await CacheUtil.getString(SDK_TOKEN)).toBe(`fresh-1,${Date.parse('2026-12-21T10:00:00Z')}`);
+    await expect.poll(() => CacheUtil.getString(SDK_TOKEN)).toBe(`fresh-1,${Date.parse('2026-12-21T10:00:00Z')}`);
     vi.setSystemTime(new Date('2026-12-21T10:00:00Z'));
     await expect(getValidSDKToken()).resolves.toBe('fresh-1');
     expect(fixture.peer.callsTo(PATH)).toHaveLength(1);
     vi.setSystemTime(new Date('2026-12-21T10:00:00.001Z'));
     await expect(getValidSDKToken()).resolves.toBe('fresh-2');
     expect(fixture.peer.callsTo(PATH)).toHaveLength(2);
+  });
+
+  it('hands a fresh token out before the store has kept it, and logs a store that fails', async () => {
+    let finishWrite: (saved: boolean) => void = () => undefined;
+    const save = vi.spyOn(CacheUtil, 'saveString').mockImplementation(() => new Promise<boolean>((resolve) => (finishWrite = resolve)));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      fixture.peer.answer(PATH, tokenReply('fresh-1', 7200));
+      await expect(getValidSDKToken()).resolves.toBe('fresh-1');
+      expect(save).toHaveBeenCalledTimes(1);
+      finishWrite(false);
+      await expect.poll(() => logged.mock.calls.length).toBe(1);
+      expect(logged.mock.calls[0]).toEqual(['door-service token not kept', 'the door-service token could not be stored']);
+    } finally {
+      save.mockRestore();
+      logged.mockRestore();
+    }
   });
 
   it('a kept value without its expiry is an error', async () => {

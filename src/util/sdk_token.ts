@@ -36,11 +36,10 @@ export async function getValidSDKToken(): Promise<string> {
   const freshText = fresh === undefined || fresh === null ? '' : jsonTextForm(fresh);
   if (freshText !== '') {
     const lifetime = jsonGet(tokenObject, 'expires_in');
-    try {
-      await saveToken(freshText, lifetime === undefined ? '' : jsonTextForm(lifetime));
-    } catch (error) {
-      console.error('door-service token not kept', error instanceof Error ? error.message : error);
-    }
+    // the token is handed out at once; keeping it goes on in the background
+    void saveToken(freshText, lifetime === undefined ? '' : jsonTextForm(lifetime)).catch((error: unknown) =>
+      console.error('door-service token not kept', error instanceof Error ? error.message : error),
+    );
   }
   return freshText;
 }

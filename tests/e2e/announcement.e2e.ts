@@ -138,6 +138,37 @@ test.describe('announcements', () => {
     await expect(page.getByTestId('home-notice-times')).toHaveText('2');
   });
 
+  test('service HTML that tries to cover the title bar stays in its box; plain-http pictures of outside hosts go over https', async ({ page }) => {
+    const overlay = [
+      '<div style="position:fixed;top:0;left:0;width:100%;height:120px;z-index:99999;background:red">假标题栏</div>',
+      '<p style="position:absolute;top:-200px;left:0;z-index:10">绝对定位</p>',
+      '<p style="margin-top:-400px;background:orange">负边距</p>',
+      '<p style="transform:translateY(-300px);background:yellow">移上去</p>',
+      '<style>.adm-nav-bar, header { display: none !important }</style>',
+      '<img src="http://pictures.example.com/notice.png" alt="外部图片">',
+    ].join('');
+    const pictureRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') pictureRequests.push(request.url());
+    });
+    await openList(page);
+    await setReply({ path: DETAIL, data: { id: '1', title: '覆盖测试', content: overlay, images: '', create_time: '2024-05-01 09:00', read_total: 1 } });
+    await rows(page).first().click();
+    await expect(page.getByRole('heading', { name: '小区公告' })).toBeVisible();
+    await expect(page.getByText('假标题栏')).toBeVisible();
+    // the top element over the back control is the back control itself
+    const backButton = page.getByRole('button', { name: '返回' }).last();
+    const box = (await backButton.boundingBox())!;
+    const onTop = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.textContent ?? null, [box.x + box.width / 2, box.y + box.height / 2]);
+    expect(onTop).toBe('返回');
+    await expect(page.getByRole('heading', { name: '小区公告' })).toBeVisible();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'announcement-detail-contained');
+    expect(pictureRequests.filter((url) => url.startsWith('http://') && !url.startsWith('http://127.0.0.1'))).toEqual([]);
+    await backButton.click();
+    await expect(page.getByRole('heading', { name: '物业公告' })).toBeVisible();
+  });
+
   test('further pages go on the list but not to the home page; without back button when asked', async ({ page }) => {
     const pageOf = (from: number, count: number) =>
       setReply({ path: LIST, data: { total_record: 33, total_pages: 3, list: Array.from({ length: count }, (_, i) => announcement(`${from + i}`, `公告${from + i}`, [])) } });

@@ -24,6 +24,26 @@ test.describe('form controls', () => {
     await screenshot(page, 'controls-filter-picked');
   });
 
+  test('drop-down filter tiles: (screen width - 20) / 3 wide, each with its divider, in a panel as wide as the screen', async ({ page }) => {
+    await page.goto(`${bench('drop_down_filter')}&row=1`);
+    await page.locator('button[aria-expanded]').filter({ hasText: '分类' }).click();
+    const tiles = page.getByTestId('filter-tile');
+    await expect(tiles).toHaveCount(3);
+    await page.waitForTimeout(300);
+    for (const tile of await tiles.all()) {
+      const box = (await tile.boundingBox())!;
+      expect(box.width).toBeCloseTo((360 - 20) / 3, 1);
+      const divider = (await tile.locator(':scope > :last-child').boundingBox())!;
+      expect(divider.height).toBeCloseTo(1, 0);
+      expect(divider.width).toBeCloseTo(box.width, 1);
+    }
+    const first = (await tiles.nth(0).boundingBox())!;
+    expect(first.x).toBeCloseTo(15, 1);
+    await screenshot(page, 'controls-filter-tiles');
+    await page.getByRole('button', { name: '出售', exact: true }).click();
+    await expect(page.getByTestId('choices')).toHaveText('{"0":{"value":"2","name":"出售"}}');
+  });
+
   test('check-box list: ticks in the sheet change the field at once; 取消 keeps them', async ({ page }) => {
     await page.goto(bench('check_box'));
     await expect(page.getByRole('button', { name: '床,衣柜' })).toBeVisible();

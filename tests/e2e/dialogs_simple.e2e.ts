@@ -55,6 +55,10 @@ test('a notice without buttons: nothing closes it when back is not allowed; an e
   const notice = page.getByRole('dialog', { name: '正在下载更新' });
   await expect(notice.getByText('请稍候, 下载完成后将自动安装')).toBeVisible();
   await expect(notice.getByRole('button')).toHaveCount(0);
+  // the message box is 275 x 100 design units of the screen height (740 of a 1920 design)
+  const box = (await notice.getByTestId('force-message').boundingBox())!;
+  expect(box.width).toBeCloseTo((275 * 740) / 1920, 0);
+  expect(box.height).toBeCloseTo((100 * 740) / 1920, 0);
   await screenshot(page, 'dialog-force');
   await page.goBack();
   await tapBarrier(page);

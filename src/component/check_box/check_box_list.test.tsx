@@ -80,4 +80,18 @@ describe('check-box list field', () => {
     expect(field.values).toEqual(['a', 'b', '衣柜']);
     expect(field.shownText('hint', '、')).toBe('床、衣柜');
   });
+
+  it.each([
+    [',', '床,沙发'],
+    ['、', '床、沙发'],
+    ['', '沙发'],
+    [' / ', '/ 床 / 沙发'],
+    ['；', '床；沙发'],
+    ['😀', '床😀沙发'],
+  ])('with the separator %j the line is the separators and texts without the first character: %j', (separate, line) => {
+    const field = new CheckBoxListField();
+    field.toggle({ value: '床', text: '床' });
+    field.toggle({ value: '沙发', text: '沙发' });
+    expect(field.shownText('hint', separate)).toBe(line);
+  });
 });

@@ -41,8 +41,14 @@ export class CheckBoxListField extends ValuesField {
     if (!this.labels.includes(item.text)) this.labels.push(item.text);
   }
 
-  /** The line the field shows: the chosen texts joined by `separate`, or the hint when none. */
+  /**
+   * The line the field shows, or the hint when nothing is chosen: `separate` and the text of each
+   * choice in turn, without the first character of the whole (one separator of one character
+   * in front, for the usual ",").
+   */
   shownText(hintText: string, separate: string): string {
-    return this.labels.length === 0 ? hintText : this.labels.join(separate);
+    if (this.labels.length === 0) return hintText;
+    const line = this.labels.map((label) => `${separate}${label}`).join('');
+    return Array.from(line).slice(1).join('');
   }
 }

@@ -4,12 +4,19 @@ import { type QrReading, readQrDrawable } from './qr_reading';
 /** Milliseconds between two looks at the live picture. */
 const FRAME_INTERVAL = 150;
 
-/** While `active`, looks at the video's picture every few frames and hands each code found to `onRead`. */
-export function useFrameScanning(video: RefObject<HTMLVideoElement | null>, active: boolean, onRead: (reading: NonNullable<QrReading>) => void): void {
+/**
+ * While a run key is given, looks at the video's picture every few frames and hands the first code
+ * found to `onRead`; then it waits for a new run key (nothing stops it).
+ */
+export function useFrameScanning(
+  video: RefObject<HTMLVideoElement | null>,
+  runKey: number | null,
+  onRead: (reading: NonNullable<QrReading>) => void,
+): void {
   const onReadRef = useRef(onRead);
   onReadRef.current = onRead;
   useEffect(() => {
-    if (!active) return;
+    if (runKey === null) return;
     const canvas = document.createElement('canvas');
     let stopped = false;
     const timer = setInterval(() => {
@@ -25,5 +32,5 @@ export function useFrameScanning(video: RefObject<HTMLVideoElement | null>, acti
       stopped = true;
       clearInterval(timer);
     };
-  }, [video, active]);
+  }, [video, runKey]);
 }

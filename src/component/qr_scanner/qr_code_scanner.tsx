@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { type NavigatorApi, useNavigator } from '../../framework';
 import { gallery } from '../../platform/camera';
 import { LiveVideo } from '../camera/live_video';
@@ -9,9 +9,6 @@ import { readQrPicture } from './qr_reading';
 import { ScanBox } from './scan_box';
 import { useScanCamera } from './scan_camera';
 import { ScannerControls } from './scanner_controls';
-
-/** After a code without content, the scanner looks again after this pause (so one code does not toast on and on). */
-export const RESCAN_PAUSE_MS = 1500;
 
 /**
  * The full-screen QR scanner: the live picture of the back camera on black, the scan box, the torch and a
@@ -23,22 +20,17 @@ export function QRCodeScanner(): ReactNode {
   const video = useRef<HTMLVideoElement | null>(null);
   // The scanner view's key: scanning runs while it is set, and a new key starts it again.
   const [scanKey, setScanKey] = useState<number | null>(0);
-  const restartTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(restartTimer.current), []);
 
   const target: ScanTarget = {
     stopScanning: () => setScanKey(null),
-    restartScanning: () => {
-      setScanKey(null);
-      clearTimeout(restartTimer.current);
-      restartTimer.current = setTimeout(() => setScanKey(Date.now()), RESCAN_PAUSE_MS);
-    },
+    // a new key starts the scanning again at once
+    restartScanning: () => setScanKey((key) => (key ?? 0) + 1),
     finish: (text) => navigator.pop(text),
     toast: (content) => Toast.show({ content }),
   };
   const onScan = async (text: string | null | undefined): Promise<void> => handleScanResult(text, target);
 
-  useFrameScanning(video, camera.state === 'ready' && scanKey !== null, (reading) => void onScan(reading.text));
+  useFrameScanning(video, camera.state === 'ready' ? scanKey : null, (reading) => void onScan(reading.text));
 
   const readGalleryPicture = async () => {
     let path: string | undefined;

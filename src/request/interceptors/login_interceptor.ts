@@ -41,6 +41,7 @@ export function buildLoginInterceptor(navigation: NavigationService, lock: Mutex
         // The call still goes out, without the header; the service answers it as it sees fit.
         backToLogin();
         RequestFeedback.toast(LOGIN_EXPIRED_TEXT);
+        RequestFeedback.noteSessionEnd(LOGIN_EXPIRED_TEXT);
       }
       return config;
     },
@@ -61,6 +62,7 @@ export function buildLoginInterceptor(navigation: NavigationService, lock: Mutex
       } else if (code === CODE_LOGIN_EXPIRED) {
         onSessionEnd();
         RequestFeedback.toast(LOGIN_EXPIRED_TEXT);
+        RequestFeedback.noteSessionEnd(LOGIN_EXPIRED_TEXT);
         backToLogin();
       }
       return response;

@@ -7,7 +7,7 @@ import { OPERATIONS, type OperationName } from './table';
 /** The page context and progress text of an operation that may show one ("+ dialog"). */
 export interface Dialog {
   readonly context?: object | null;
-  /** Defaults to the operation's own progress text, where it has one. */
+  /** Shown only together with `context`. */
   readonly loadingText?: string;
 }
 
@@ -26,11 +26,10 @@ export function callOperation(
   const shape = def.body;
   const data =
     shape === 'none' ? null : shape === 'empty' ? {} : shape === 'record' ? (extras.record ?? {}) : buildBody(shape, args);
-  const progress: string | undefined = 'progress' in def ? def.progress : undefined;
   const cachedFirst = 'cachedFirst' in def && def.cachedFirst;
   return Gateway.post(def.path, data, {
     context: extras.context,
-    loadingText: extras.context ? (extras.loadingText ?? progress) : undefined,
+    loadingText: extras.loadingText,
     useCache: cachedFirst ? extras.useCache : undefined,
     isWrite: 'write' in def && def.write,
   });

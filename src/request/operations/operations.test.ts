@@ -58,10 +58,13 @@ describe('request bodies', () => {
     expect(sentBody('/api/region/rank')).not.toContain('comment');
   });
 
-  it('a progress text shows only with a page context, with the operation text by default', async () => {
+  it('a progress text shows only when the caller gives both a page context and a text', async () => {
     await Request.login({ mobile: '1', type: 2 }, { context: {} });
-    await Request.bindRoom('1#2#3');
-    expect(fixture.observed.events).toEqual(['progress:登陆中', 'dismiss']);
+    await Request.bindRoom('1#2#3', { context: {} });
+    await Request.bindRoom('1#2#3', { loadingText: '正在提交...' });
+    expect(fixture.observed.events).toEqual([]);
+    await Request.bindRoom('1#2#3', { context: {}, loadingText: '正在提交...' });
+    expect(fixture.observed.events).toEqual(['progress:正在提交...', 'dismiss']);
   });
 });
 

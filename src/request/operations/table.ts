@@ -6,8 +6,6 @@ export interface OperationDef {
   readonly body: BodyShape;
   /** Changes something or hands out a code or token: never stored in, nor answered from, the cache. */
   readonly write?: boolean;
-  /** The progress text its callers show while it runs. */
-  readonly progress?: string;
   /** Its callers may ask for a cached reply first. */
   readonly cachedFirst?: boolean;
 }
@@ -55,7 +53,6 @@ export const OPERATIONS = {
     path: '/api/index/login',
     body: [text('mobile'), int('type'), text('password'), text('code', 'validCode')],
     write: true,
-    progress: '登陆中',
   },
   getSetting: { path: '/api/index/getSetting', body: 'empty' },
   getHomeData: { path: '/api/index/home', body: 'none', cachedFirst: true },
@@ -97,7 +94,6 @@ export const OPERATIONS = {
   getCommunityList: {
     path: '/api/region/index',
     body: [text('lat'), text('lng'), text('cityId'), text('keyword')],
-    progress: '数据加载中...',
   },
   getCommunityEmployee: { path: '/api/region/person', body: uidRegion },
   submitCommunityComment: { path: '/api/region/rank', body: 'record', write: true },
@@ -115,9 +111,8 @@ export const OPERATIONS = {
       text('is_default', 'isDefault'),
     ],
     write: true,
-    progress: '正在提交...',
   },
-  bindRoom: { path: '/api/room/bind', body: [text('qrcode')], write: true, progress: '正在提交...' },
+  bindRoom: { path: '/api/room/bind', body: [text('qrcode')], write: true },
   changeRoom: { path: '/api/room/change', body: [text('bind_id')], write: true },
   getRoomList: { path: '/api/room/index', body: uidRegion },
   // phone book and search assistant

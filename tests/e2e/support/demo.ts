@@ -18,6 +18,8 @@ export interface ReplyOverride {
   rawBody?: string;
   delayMs?: number;
   drop?: boolean;
+  /** The normal reply with its data in the wrong kinds. */
+  wrongTypes?: boolean;
 }
 
 export interface ReceivedRequest {

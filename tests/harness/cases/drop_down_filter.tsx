@@ -4,12 +4,18 @@ import { FilterButtonModel, type FilterChoices } from '../../../src/component/dr
 
 const title = (text: string) => <span style={{ color: '#999', fontSize: 18 }}>{text}</span>;
 const style = { fontSize: 15, color: '#333' };
+// ?row=1 lays the first filter's options out as tiles
+const firstType = new URLSearchParams(location.search).get('row') === '1' ? 'Row' : 'Column';
 const filters = [
-  new FilterButtonModel(title('分类'), [
-    { value: '', name: '不限', style },
-    { value: '1', name: '出租', style },
-    { value: '2', name: '出售', style },
-  ]),
+  new FilterButtonModel(
+    title('分类'),
+    [
+      { value: '', name: '不限', style },
+      { value: '1', name: '出租', style },
+      { value: '2', name: '出售', style },
+    ],
+    firstType,
+  ),
   new FilterButtonModel(title('价格'), [
     { value: '', name: '不限', style },
     { value: '1', name: '1000元以下', style },
