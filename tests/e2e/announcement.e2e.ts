@@ -156,7 +156,8 @@ test.describe('announcements', () => {
     await rows(page).first().click();
     await expect(page.getByRole('heading', { name: '小区公告' })).toBeVisible();
     await expect(page.getByText('假标题栏')).toBeVisible();
-    // the top element over the back control is the back control itself
+    // the top element over the back control is the back control itself, once the page has slid in
+    await page.waitForTimeout(400);
     const backButton = page.getByRole('button', { name: '返回' }).last();
     const box = (await backButton.boundingBox())!;
     const onTop = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.textContent ?? null, [box.x + box.width / 2, box.y + box.height / 2]);

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectToast, launcher, openFromLauncher } from './access_support';
-import { receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
+import { DEMO, receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
 
 // Chromium's fake camera: a moving test picture, granted without asking
 test.use({
@@ -51,7 +51,7 @@ test.describe('face enrolment', () => {
     expect(upload!.query).toEqual({ region_id: '', uid: '' });
     const [registration] = await receivedRequests('/api/member/setFace');
     const { face_url: address } = JSON.parse(registration!.body) as { face_url: string };
-    expect(address).toMatch(/^http:\/\/127\.0\.0\.1:8799\/uploads\//);
+    expect(address.startsWith(`${DEMO}/uploads/`)).toBe(true);
     await expect.poll(() => faceImage(page).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     expect(await faceImage(page).getAttribute('src')).toBe(address);
     await screenshot(page, 'face-registered');
