@@ -28,6 +28,7 @@ export function buildRouteTable(): Record<string, PageLike> {
     change_password: storeRoute('ChangePasswordPage', () =>
       import('../page/user_detail/change_password/page').then((m) => new m.ChangePasswordPage()),
     ),
+    my_region: route('MyCommunityPage', () => import('../page/my_community/page').then((m) => new m.MyCommunityPage())),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
     'protocol/user_protocol': route('UserProtocolPage', () =>

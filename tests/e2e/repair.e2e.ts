@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
+import { catchCalls, dialled } from './support/dialler';
 import { attach, CASE, chooseType, expectCheck, fieldsOf, form, openForm, photos, REPAIR, submit, toast, writeDescription } from './repair_support';
 
 test.beforeEach(() => resetDemo());
@@ -199,20 +200,8 @@ test('a refused detail opens nothing', async ({ page }) => {
 });
 
 test('the phone button dials the property', async ({ page }) => {
-  await page.addInitScript(() => {
-    document.addEventListener(
-      'click',
-      (event) => {
-        const link = event.target as HTMLAnchorElement;
-        if (link.href?.startsWith('tel:')) {
-          (window as unknown as { __dialled: string }).__dialled = link.href;
-          event.preventDefault();
-        }
-      },
-      true,
-    );
-  });
+  await catchCalls(page);
   await openForm(page, REPAIR);
   await form(page, REPAIR).getByRole('button', { name: '电话报修' }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __dialled?: string }).__dialled)).toBe('tel:0571-88861000');
+  await expect.poll(() => dialled(page)).toBe('tel:0571-88861000');
 });
