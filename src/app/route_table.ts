@@ -29,6 +29,10 @@ export function buildRouteTable(): Record<string, PageLike> {
       import('../page/user_detail/change_password/page').then((m) => new m.ChangePasswordPage()),
     ),
     my_region: route('MyCommunityPage', () => import('../page/my_community/page').then((m) => new m.MyCommunityPage())),
+    phone: route('PhonebookListPage', () => import('../page/phonebook_list/page').then((m) => new m.PhonebookListPage())),
+    phone_book_category: route('PhonebookCategoryPage', () =>
+      import('../page/phonebook_list/phonebook_category/page').then((m) => new m.PhonebookCategoryPage()),
+    ),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
     'protocol/user_protocol': route('UserProtocolPage', () =>
