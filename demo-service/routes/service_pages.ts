@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { pictureSvg, SERVICE_BASE } from '../data/pictures.ts';
+import { guidePageUrl, searchLinks } from '../data/platform.ts';
 import { publicBaseOf } from '../public_base.ts';
 
 export interface ServicePagesOptions {
@@ -13,7 +14,7 @@ const AMOUNT = /^\d{1,9}(\.\d{1,2})?$/;
 /** The address the payment page leads to once the resident confirms; the client watches for it. */
 export const PAY_DONE_PATH = '/pay/done';
 
-function payPage(title: string, body: string): string {
+function simplePage(title: string, body: string): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
 <style>body{font-family:sans-serif;margin:0;background:#f5f5f5;color:#333}main{margin:24px 16px;padding:24px;background:#fff;border-radius:8px;text-align:center}
 .amount{font-size:32px;color:#e64a19;margin:16px 0}a.pay{display:block;margin-top:24px;padding:12px;border-radius:6px;background:#48af56;color:#fff;text-decoration:none}</style></head><body><main>${body}</main></body></html>`;
@@ -37,10 +38,16 @@ export function registerServicePages(app: FastifyInstance, options: ServicePages
     if (!ORDER_SN.test(sn) || !AMOUNT.test(amount)) return reply.code(404).type('text/plain; charset=utf-8').send('订单不存在');
     const done = `${PAY_DONE_PATH}?order_sn=${sn}`;
     const body = `<h1>物业缴费</h1><p>订单号：${sn}</p><p class="amount">¥${amount}</p><a class="pay" href="${done}">确认支付</a>`;
-    return reply.type('text/html; charset=utf-8').send(payPage('收银台', body));
+    return reply.type('text/html; charset=utf-8').send(simplePage('收银台', body));
   });
 
-  app.get(PAY_DONE_PATH, async (_request, reply) => reply.type('text/html; charset=utf-8').send(payPage('支付成功', '<h1>支付成功</h1>')));
+  app.get<{ Params: { slug: string } }>('/guide/:slug', async (request, reply) => {
+    const link = searchLinks.find((candidate) => candidate.url === guidePageUrl(request.params.slug));
+    if (!link) return reply.code(404).type('text/plain; charset=utf-8').send('页面不存在');
+    return reply.type('text/html; charset=utf-8').send(simplePage(link.title, `<h1>${link.title}</h1><p>${link.summary}</p>`));
+  });
+
+  app.get(PAY_DONE_PATH, async (_request, reply) => reply.type('text/html; charset=utf-8').send(simplePage('支付成功', '<h1>支付成功</h1>')));
 
   app.addHook('onSend', async (request, _reply, payload) => {
     if (typeof payload !== 'string' || !payload.includes(SERVICE_BASE)) return payload;

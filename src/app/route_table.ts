@@ -33,6 +33,7 @@ export function buildRouteTable(): Record<string, PageLike> {
     phone_book_category: route('PhonebookCategoryPage', () =>
       import('../page/phonebook_list/phonebook_category/page').then((m) => new m.PhonebookCategoryPage()),
     ),
+    search: route('SearchAssistantPage', () => import('../page/search_assistant/page').then((m) => new m.SearchAssistantPage())),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
     'protocol/user_protocol': route('UserProtocolPage', () =>
