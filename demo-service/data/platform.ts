@@ -1,4 +1,4 @@
-import { pictureUrl } from './pictures.ts';
+import { pictureUrl, SERVICE_BASE } from './pictures.ts';
 
 /** The operator's switches for the client, all as text. */
 export const platformSettings = {
@@ -25,16 +25,21 @@ export interface DemoSearchLink {
   title: string;
   url: string;
   icon: string;
+  /** What the service's own page of the link says. */
+  summary: string;
 }
 
-/** The public-service lookups of the search assistant. */
+/** The address of the service's own page of a public-service lookup. */
+export const guidePageUrl = (slug: string) => `${SERVICE_BASE}/guide/${slug}`;
+
+/** The public-service lookups of the search assistant; each opens a page the service serves itself. */
 export const searchLinks: DemoSearchLink[] = [
-  { title: '垃圾分类查询', url: 'https://www.hangzhou.gov.cn', icon: pictureUrl('icon-cleaning') },
-  { title: '话费余额查询', url: 'https://www.10086.cn', icon: pictureUrl('icon-phone') },
-  { title: '水电燃气缴费', url: 'https://www.95598.cn', icon: pictureUrl('icon-bill') },
-  { title: '房产信息查询', url: 'https://fgj.hangzhou.gov.cn', icon: pictureUrl('icon-house') },
-  { title: '搬家服务', url: 'https://www.58.com', icon: pictureUrl('icon-moving') },
-  { title: '家电维修网点', url: 'https://www.haier.com', icon: pictureUrl('icon-appliance') },
-  { title: '健康码申领', url: 'https://www.zjzwfw.gov.cn', icon: pictureUrl('icon-code') },
-  { title: '育儿服务指南', url: 'https://wsjkw.hangzhou.gov.cn', icon: pictureUrl('icon-nanny') },
+  { title: '垃圾分类查询', url: guidePageUrl('garbage'), icon: pictureUrl('icon-cleaning'), summary: '可回收物、有害垃圾、厨余垃圾、其他垃圾的分类指引与投放时间。' },
+  { title: '话费余额查询', url: guidePageUrl('mobile-bill'), icon: pictureUrl('icon-phone'), summary: '三大运营商话费余额、流量余量查询方式及客服电话。' },
+  { title: '水电燃气缴费', url: guidePageUrl('utilities'), icon: pictureUrl('icon-bill'), summary: '水费、电费、燃气费的线上缴费渠道与营业厅地址。' },
+  { title: '房产信息查询', url: guidePageUrl('housing'), icon: pictureUrl('icon-house'), summary: '不动产登记、房屋交易备案信息的查询指南。' },
+  { title: '搬家服务', url: guidePageUrl('moving'), icon: pictureUrl('icon-moving'), summary: '小区周边正规搬家公司、收费参考与预约须知。' },
+  { title: '家电维修网点', url: guidePageUrl('appliance'), icon: pictureUrl('icon-appliance'), summary: '常见品牌家电的售后网点、保修政策与报修电话。' },
+  { title: '健康码申领', url: guidePageUrl('health-code'), icon: pictureUrl('icon-code'), summary: '健康码申领、转码与常见问题解答。' },
+  { title: '育儿服务指南', url: guidePageUrl('childcare'), icon: pictureUrl('icon-nanny'), summary: '社区托育机构、疫苗接种时间表与育儿补贴政策。' },
 ];

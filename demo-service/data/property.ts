@@ -34,14 +34,16 @@ export const properties: DemoProperty[] = [
     regionId: '1',
     name: '杭州绿城物业服务有限公司',
     description:
-      '<p>杭州绿城物业服务有限公司成立于2005年，国家一级物业服务资质企业，为阳光花园提供秩序维护、环境保洁、绿化养护、设施设备维修等服务。</p><p>服务理念：<strong>真诚、用心、专业</strong>。</p>',
+      '<p>杭州绿城物业服务有限公司成立于2005年，国家一级物业服务资质企业，为阳光花园提供秩序维护、环境保洁、绿化养护、设施设备维修等服务。</p>' +
+      `<p><img src="${pictureUrl('community-lobby')}" alt="物业服务中心"></p>` +
+      '<p>服务理念：<strong>真诚、用心、专业</strong>。物业服务中心位于小区南门东侧，工作时间 8:00-20:00，夜间值班电话见<a href="https://www.example.com/duty">值班安排</a>。</p>',
     telephone: '0571-88861000',
-    thumb: pictureUrl('ad-service'),
+    thumb: pictureUrl('community-garden'),
     cityCode: HANGZHOU,
     province: '浙江省',
     staff: [
-      { id: '801', realname: '陈建国', mobile: '13805711001', position: '物业经理', image: '' },
-      { id: '802', realname: '周丽', mobile: '13805711002', position: '客服主管', image: '' },
+      { id: '801', realname: '陈建国', mobile: '13805711001', position: '物业经理', image: pictureUrl('staff-chen') },
+      { id: '802', realname: '周丽', mobile: '13805711002', position: '客服主管', image: pictureUrl('staff-zhou') },
       { id: '803', realname: '王师傅', mobile: '13805711003', position: '维修工程师', image: '' },
       { id: '804', realname: '赵敏', mobile: '13805711004', position: '楼栋管家', image: pictureUrl('staff-housekeeper') },
     ],

@@ -53,6 +53,12 @@ export function buildRouteTable(): Record<string, PageLike> {
     user_center_pay_payment: route('PaymentPage', () => import('../page/user_center/payment/page').then((m) => new m.PaymentPage())),
     visitor_code: route('QRCodeListPage', () => import('../page/user_center/qr_code_list/page').then((m) => new m.QRCodeListPage())),
     user_center_qr_code: route('QRCodePage', () => import('../page/user_center/qr_code/page').then((m) => new m.QRCodePage())),
+    my_region: route('MyCommunityPage', () => import('../page/my_community/page').then((m) => new m.MyCommunityPage())),
+    phone: route('PhonebookListPage', () => import('../page/phonebook_list/page').then((m) => new m.PhonebookListPage())),
+    phone_book_category: route('PhonebookCategoryPage', () =>
+      import('../page/phonebook_list/phonebook_category/page').then((m) => new m.PhonebookCategoryPage()),
+    ),
+    search: route('SearchAssistantPage', () => import('../page/search_assistant/page').then((m) => new m.SearchAssistantPage())),
     about_us: route('AboutUsPage', () => import('../page/user_center/about_us/page').then((m) => new m.AboutUsPage())),
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
     houselease: route('RentSalePage', () => import('../page/rent_sale/page').then((m) => new m.RentSalePage())),

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { DEMO, receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
-import { catchDialling, dialled } from './support/dialler';
+import { catchCalls, dialled } from './support/dialler';
 import { attach, CASE, cameraPhoto, chooseType, expectCheck, fieldsOf, form, openForm, photos, REPAIR, storedImages, submit, toast, writeDescription } from './repair_support';
 
 test.beforeEach(() => resetDemo());
@@ -218,7 +218,7 @@ test('a refused detail opens nothing', async ({ page }) => {
 });
 
 test('the phone button dials the property', async ({ page }) => {
-  await catchDialling(page);
+  await catchCalls(page);
   await openForm(page, REPAIR);
   await form(page, REPAIR).getByRole('button', { name: '电话报修' }).click();
   await expect.poll(() => dialled(page)).toBe('tel:0571-88861000');

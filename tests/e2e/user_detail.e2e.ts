@@ -126,6 +126,22 @@ test.describe('user detail', () => {
     await expect(row(page, '姓名')).toContainText('张伟');
   });
 
+  test('the home drawer opens the settings from its account header, and a new name reaches the drawer', async ({ page }) => {
+    await page.goto('/tests/harness/index.html?case=home_screen');
+    await page.getByRole('button', { name: '打开菜单' }).click();
+    const drawer = page.getByRole('complementary', { name: '个人菜单' });
+    await drawer.getByText('张伟').click();
+    await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
+    await row(page, '姓名').click();
+    await page.getByRole('dialog', { name: '修改姓名' }).getByRole('textbox').fill('张伟强');
+    await page.getByRole('dialog', { name: '修改姓名' }).getByRole('button', { name: '确定' }).click();
+    await expect(row(page, '姓名')).toContainText('张伟强');
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await expect(drawer.getByText('张伟强')).toBeVisible();
+    await drawer.getByText('我的小区').click();
+    await expect(page.getByRole('heading', { name: '我的小区' })).toBeVisible();
+  });
+
   test('signing out asks first, then leaves the sign-in form as the only page', async ({ page }) => {
     await openSettings(page);
     await page.getByRole('button', { name: '退出登陆' }).click();

@@ -55,6 +55,8 @@ export function MyCountDownFlatButton({ timeout, onClick, stopContinue, title, e
         border: 0,
         background: 'none',
         padding: '0 8px',
+        minWidth: 40,
+        minHeight: 40,
         fontSize: du(13),
         color: count.counting ? argb(0xff9e9e9e) : argb(0xff0ab478),
         cursor: 'pointer',

@@ -1,6 +1,7 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { getAppBarWidget } from '../../util/back_appbar';
 import { Colors } from '../../values/colors';
+import { useSwipePages } from './use_swipe_pages';
 
 export interface MyTabControllerProps {
   readonly title: string;
@@ -15,7 +16,7 @@ export interface MyTabControllerProps {
    * (so a page that rebuilds for other reasons while `tabIndex` is not 0 brings that tab back).
    */
   readonly selectionKey?: unknown;
-  /** Size of the tab labels; default 10. */
+  /** The size of the tab labels (10 unless a page asks otherwise). */
   readonly labelFontSize?: number;
 }
 
@@ -24,35 +25,13 @@ export interface MyTabControllerProps {
  * the resident switches by tapping a tab or swiping. Every page stays in place while hidden.
  */
 export function MyTabController({ title, tabs, tabViews, tabIndex, selectionKey, labelFontSize = 10 }: MyTabControllerProps): ReactNode {
-  const [selected, setSelected] = useState(0);
-  const pages = useRef<HTMLDivElement>(null);
-  /** The tab being scrolled to; swipe positions are ignored until it is reached. */
-  const target = useRef<number | null>(null);
-
-  const select = useCallback((index: number, smooth: boolean) => {
-    setSelected(index);
-    const box = pages.current;
-    const there = !box || box.clientWidth === 0 || Math.round(box.scrollLeft / box.clientWidth) === index;
-    target.current = there ? null : index;
-    if (box) box.scrollTo({ left: index * box.clientWidth, behavior: smooth ? 'smooth' : 'instant' });
-  }, []);
+  const { selected, pages, select, followSwipe } = useSwipePages(tabs.length);
 
   const request = selectionKey === undefined ? tabViews : selectionKey;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new request from the page moves the selection again
   useEffect(() => {
     if (tabIndex !== 0) select(tabIndex, true);
   }, [tabIndex, request, select]);
-
-  const followSwipe = () => {
-    const box = pages.current;
-    if (!box || box.clientWidth === 0) return;
-    const shown = Math.round(box.scrollLeft / box.clientWidth);
-    if (target.current !== null) {
-      if (shown !== target.current) return;
-      target.current = null;
-    }
-    if (shown !== selected && shown >= 0 && shown < tabs.length) setSelected(shown);
-  };
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: Colors.background }}>

@@ -1,7 +1,7 @@
 import { type Cloneable, type RouteArgs, shallowClone } from '../../framework';
 import type { GlobalBaseState } from '../../global_store/global_base_state';
 import { GlobalStore } from '../../global_store/store';
-import type { LoginData } from '../../model/login/login_entity';
+import type { LoginData, UserInfo } from '../../model/login/login_entity';
 import { InFlight } from '../../util/in_flight';
 
 /** The changes under way, shared by all states of the page: a second tap does nothing until the first is answered. */
@@ -27,4 +27,9 @@ export function initState(_args: RouteArgs | undefined): UserDetailState {
   const state = new UserDetailState();
   state.loginData = GlobalStore.store.getState().loginData;
   return state;
+}
+
+/** The text of the first address marked as the default one; "" when none is. */
+export function defaultAddressText(userInfo: UserInfo | null | undefined): string {
+  return userInfo?.address?.find((address) => address.isDefault === '1')?.address ?? '';
 }

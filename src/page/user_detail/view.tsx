@@ -7,19 +7,13 @@ import { MyAvatarInputItem, MyRedirectInputItem } from '../../component/input_it
 import { type Dispatch, type NavigatorApi, useNavigator } from '../../framework';
 import { onLogoutAction } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
-import type { UserInfo } from '../../model/login/login_entity';
 import { du } from '../../util/screen_util';
 import { argb, Colors } from '../../values/colors';
 import { UserDetailActionCreator } from './action';
 import { compressAvatar } from './avatar/avatar_flow';
 import { useAvatarPicker } from './avatar/avatar_picker';
 import { jpegCompressor } from './avatar/jpeg_compressor';
-import type { UserDetailState } from './state';
-
-/** The text of the first address marked as the default one; "" when none is. */
-export function defaultAddressText(userInfo: UserInfo | null | undefined): string {
-  return userInfo?.address?.find((address) => address.isDefault === '1')?.address ?? '';
-}
+import { defaultAddressText, type UserDetailState } from './state';
 
 /** Signs the resident out and leaves the sign-in page as the only page. */
 function signOut(navigator: NavigatorApi): void {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-/** Records the numbers handed to the dialler instead of leaving the page. */
-export async function catchDialling(page: Page): Promise<void> {
+/** Records "tel:" links the page opens instead of following them; `dialled` reads the last one. */
+export async function catchCalls(page: Page): Promise<void> {
   await page.addInitScript(() => {
     document.addEventListener(
       'click',
@@ -17,6 +17,7 @@ export async function catchDialling(page: Page): Promise<void> {
   });
 }
 
-export async function dialled(page: Page): Promise<string | undefined> {
+/** The last "tel:" link opened, if any. */
+export function dialled(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (window as unknown as { __dialled?: string }).__dialled);
 }

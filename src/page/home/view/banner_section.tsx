@@ -1,14 +1,11 @@
-import { Toast } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { MySwiper } from '../../../component/swiper/my_swiper';
-import { webAddress } from '../../../component/web_view/web_address';
-import { openWebViewPage } from '../../../component/web_view/web_view_page';
+import { openWebLink } from '../../../component/web_view/web_link';
 import type { NavigatorApi } from '../../../framework';
 import type { CommonItem } from '../../../model/home/common_item';
 import { Colors } from '../../../values/colors';
 import { BannerSlide } from './banner_slide';
 
-export const BAD_ADDRESS = '地址不正确！';
 
 /** The banners that have a picture, with their picture address as the service gave it. */
 export function bannerEntries(slideTop: readonly CommonItem[] | null | undefined): { item: CommonItem; picture: string }[] {
@@ -17,11 +14,7 @@ export function bannerEntries(slideTop: readonly CommonItem[] | null | undefined
 
 /** A banner's link opens in the web view with its title; without a web address the resident is told so. */
 export function openBanner(navigator: NavigatorApi, item: CommonItem): void {
-  if (!webAddress(item.url)) {
-    Toast.show({ content: BAD_ADDRESS });
-    return;
-  }
-  void openWebViewPage(navigator, item.url ?? '', item.title ?? '');
+  openWebLink(navigator, item.url, item.title);
 }
 
 /** The banner carousel; nothing when no banner has a picture. */

@@ -30,9 +30,7 @@ function NewMobileRow({ state, dispatch }: { state: ChangeMobileState; dispatch:
         onChange={(event) => setMobile(event.target.value)}
         style={{ ...fieldTextStyle, width: du(180), color: Colors.text, fontSize: 15 }}
       />
-      <span style={{ minHeight: 40, display: 'flex', alignItems: 'center' }}>
-        <MyCountDownFlatButton title="获取验证码" timeout={60} enabled stopContinue={stopContinue} onClick={() => dispatch(ChangeMobileActionCreator.getValidCode())} />
-      </span>
+      <MyCountDownFlatButton title="获取验证码" timeout={60} enabled stopContinue={stopContinue} onClick={() => dispatch(ChangeMobileActionCreator.getValidCode())} />
     </div>
   );
 }

@@ -8,11 +8,14 @@ function fillUntyped(controller: TextEditingController, text: string | null): vo
   if (controller.text === '') controller.text = text ?? '';
 }
 
-/** The stored address fills the form; a region picked before it arrived stays. */
+/** The stored address fills the form; a region picked before it arrived stays, and so does the id being edited. */
 function _initView(state: AddAddressState, action: Action): AddAddressState {
   const address = action.payload as Address;
   const next = state.clone();
-  if (address !== state.address && state.address.city) address.city = state.address.city;
+  if (address !== state.address) {
+    address.city = state.address.city || address.city;
+    address.id ??= state.address.id;
+  }
   next.address = address;
   fillUntyped(next.realnameController, address.realname);
   fillUntyped(next.addressController, address.address);
