@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { toast } from './repair_support';
 import { receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
 import { wheelToListEnd } from './support/list_scroll';
-import { catchDialling, dialled } from './support/dialler';
+import { catchCalls, dialled } from './support/dialler';
 import { bodies, expectHeading, openFromHub } from './support/market';
 
 const INDEX = '/api/rent_sale/index';
@@ -91,7 +91,7 @@ test('a reply of an older filter does not replace the newer one', async ({ page 
 });
 
 test('a card opens its detail; "我要看房" calls the publisher, or the operator when it offers trusteeship', async ({ page }) => {
-  await catchDialling(page);
+  await catchCalls(page);
   await openList(page);
   const card = cards(page).filter({ hasText: '阳光花园精装两居' });
   await card.click();
