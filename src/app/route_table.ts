@@ -23,6 +23,8 @@ export function buildRouteTable(): Record<string, PageLike> {
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
     houselease: route('RentSalePage', () => import('../page/rent_sale/page').then((m) => new m.RentSalePage())),
     homemaking: route('HouseholdChoresPage', () => import('../page/house_hold_chores/page').then((m) => new m.HouseholdChoresPage())),
+    houselease_release: route('RentSaleReleasePage', () => import('../page/rent_sale_release/page').then((m) => new m.RentSaleReleasePage())),
+    my_rent_sale_edit: route('RentSaleEditPage', () => import('../page/user_center/my_rent_sale_edit/page').then((m) => new m.RentSaleEditPage())),
     'protocol/user_protocol': route('UserProtocolPage', () =>
       import('../page/protocol/user_protocol/page').then((m) => new m.UserProtocolPage()),
     ),

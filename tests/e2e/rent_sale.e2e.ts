@@ -147,5 +147,6 @@ test('"我要发布" asks for the kind; a tap outside opens nothing, "求购" op
   await expectHeading(page, '房屋租售');
   await page.getByRole('button', { name: '我要发布' }).click();
   await dialog.getByRole('button', { name: '求购' }).click();
-  await expect(dialog).toHaveCount(0);
+  await expectHeading(page, '发布房屋');
+  await expect(page.getByText('求购方式：')).toBeVisible();
 });
