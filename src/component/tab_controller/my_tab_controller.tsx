@@ -15,13 +15,15 @@ export interface MyTabControllerProps {
    * (so a page that rebuilds for other reasons while `tabIndex` is not 0 brings that tab back).
    */
   readonly selectionKey?: unknown;
+  /** Size of the tab labels; 10 when absent. */
+  readonly labelFontSize?: number;
 }
 
 /**
  * A page frame with tabs: the plain title bar, a white tab bar, and the tab pages below, which
  * the resident switches by tapping a tab or swiping. Every page stays in place while hidden.
  */
-export function MyTabController({ title, tabs, tabViews, tabIndex, selectionKey }: MyTabControllerProps): ReactNode {
+export function MyTabController({ title, tabs, tabViews, tabIndex, selectionKey, labelFontSize = 10 }: MyTabControllerProps): ReactNode {
   const [selected, setSelected] = useState(0);
   const pages = useRef<HTMLDivElement>(null);
   /** The tab being scrolled to; swipe positions are ignored until it is reached. */
@@ -68,7 +70,7 @@ export function MyTabController({ title, tabs, tabViews, tabIndex, selectionKey 
             <span
               style={{
                 padding: '0 10px 10px',
-                fontSize: 10,
+                fontSize: labelFontSize,
                 color: index === selected ? Colors.accent : Colors.textSecondary,
                 borderBottom: `3px solid ${index === selected ? Colors.accent : 'transparent'}`,
               }}
