@@ -92,6 +92,23 @@ describe('the test control', () => {
     expect(await requests('/api/nothing')).toEqual([]);
   });
 
+  it('takes a camera-sized photo while it logs the call, and outlives a client that gives up mid-upload', async () => {
+    const token = service.signIn();
+    const photo = () => {
+      const form = new FormData();
+      form.append('fileName', new Blob([new Uint8Array(4 * 1024 * 1024).fill(7)], { type: 'image/png' }), 'IMG_0001.png');
+      return form;
+    };
+    const reply = (await (await fetch(`${service.base}/api/common/upload`, { method: 'POST', headers: { token }, body: photo() })).json()) as { code: number; data: string };
+    expect(reply.code).toBe(1);
+    expect((await (await fetch(reply.data)).arrayBuffer()).byteLength).toBe(4 * 1024 * 1024);
+    const abandoned = new AbortController();
+    const upload = fetch(`${service.base}/api/common/upload`, { method: 'POST', headers: { token }, body: photo(), signal: abandoned.signal });
+    abandoned.abort();
+    await expect(upload).rejects.toThrow();
+    expect(await postJson(service, SEND_CODE, MOBILE)).toEqual(NORMAL);
+  });
+
   it('resets rules, the log, tokens and data back to the seed', async () => {
     const token = service.signIn();
     await setReply({ path: SEND_CODE, code: 0 });

@@ -54,7 +54,13 @@ export function watchCalls(app: FastifyInstance, state: ControlState): void {
       },
     });
     payload.on('error', (error) => tee.destroy(error));
-    return payload.pipe(tee);
+    // A client that goes away mid-body must not take the service down with an unheard error.
+    tee.on('error', () => undefined);
+    const copy = payload.pipe(tee);
+    // Forms are read from the raw request by the multipart parser, never from the stream handed back
+    // here: let the copy run off, or its full buffer would hold back the request (any body over 32 KB).
+    if (String(request.headers['content-type'] ?? '').startsWith('multipart/')) copy.resume();
+    return copy;
   });
 
   app.addHook('preHandler', async (request, reply) => {

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { attach, toast } from './repair_support';
+import { attach, photos, toast } from './repair_support';
 import { receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
-import { bodies, expectHeading, MARKET } from './support/market';
+import { bodies, cameraPhoto, expectHeading, MARKET } from './support/market';
 import { confirmWheels, turnWheel } from './support/wheels';
 
 const ADD = '/api/rent_sale/add';
@@ -175,14 +175,14 @@ const photoTiles = (page: Page) => page.getByRole('button', { name: /^第\d张�
 test('a publication with two photos uploads them in order under the progress text, posts their addresses joined and reloads the list', async ({ page }) => {
   await openRelease(page, '出租');
   await fillRental(page, '翠湖名苑两居 带车位');
-  await attach(page, 2);
+  await page.locator('input[type=file][multiple]').first().setInputFiles([cameraPhoto(), ...photos(1)]);
   await expect(photoTiles(page)).toHaveCount(2);
   await setReply({ path: ADD, times: 1, delayMs: 1500 });
   await publish(page);
   await expect(page.getByText('正在提交..')).toBeVisible();
   // a second tap while the listing is on its way sends nothing more
   await page.getByRole('button', { name: '发布', exact: true }).click({ force: true });
-  await expect(toast(page, '发布成功')).toBeVisible({ timeout: 5000 });
+  await expect(toast(page, '发布成功')).toBeVisible({ timeout: 10000 });
   const uploads = await receivedRequests(UPLOAD);
   expect(uploads).toHaveLength(2);
   expect(new Date(uploads[0].time).getTime()).toBeLessThanOrEqual(new Date(uploads[1].time).getTime());
@@ -191,6 +191,8 @@ test('a publication with two photos uploads them in order under the progress tex
   const images = String(added[0]?.images).split(',');
   expect(images).toHaveLength(2);
   for (const address of images) expect(address).toMatch(/\/uploads\/[0-9a-f-]+\.png$/);
+  // the camera photo arrived whole
+  expect((await (await fetch(images[0] ?? '')).arrayBuffer()).byteLength).toBeGreaterThan(4 * 1024 * 1024);
   // the form is gone, and the list shows its first page anew, with the new listing among it
   await expectHeading(page, '房屋租售');
   await expect.poll(async () => (await receivedRequests('/api/rent_sale/index')).length).toBe(2);

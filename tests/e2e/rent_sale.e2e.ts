@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { toast } from './repair_support';
 import { receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
+import { pullDown } from './support/gestures';
 import { wheelToListEnd } from './support/list_scroll';
 import { catchDialling, dialled } from './support/dialler';
 import { bodies, expectHeading, openFromHub } from './support/market';
@@ -71,11 +72,15 @@ test('a filtered list loads its further pages with its filters, one at a time, a
   await expect(cards(page)).toHaveCount(31);
   await wheelToListEnd(page, list);
   await expect(toast(page, '全部记录已加载完成')).toBeVisible();
+  // a pull-down asks for page 1 again with the same filter and replaces the cards with it
+  await pullDown(page, list);
+  await expect(cards(page)).toHaveCount(15);
   const pages = (await asked()).slice(1);
   expect(pages.map((body) => [body.page_index, body.cid])).toEqual([
     [1, '2'],
     [2, '2'],
     [3, '2'],
+    [1, '2'],
   ]);
 });
 
