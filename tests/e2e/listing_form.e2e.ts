@@ -242,12 +242,20 @@ test('the editor starts from the listing; keeping one old photo and adding one s
   await expect(input(page, '标题')).toHaveValue('阳光花园精装两居 拎包入住');
   await expect(photoTiles(page)).toHaveCount(3);
   await screenshot(page, 'listing-editor');
+  // a picker takes the focus from the text being typed before its wheels open
+  await input(page, '标题').focus();
+  await field(page, '南').click();
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).not.toBe('标题');
+  await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
+  // three earlier pictures and one new make four, the most a listing holds
+  await attach(page, 1);
+  await expect(photoTiles(page)).toHaveCount(4);
+  await page.getByRole('button', { name: '添加图片' }).click();
+  await expect(toast(page, '图片上传数量最大为4张')).toBeVisible();
   for (const tile of ['第1张图片', '第1张图片']) {
     await page.getByRole('button', { name: tile }).click();
     await page.getByRole('dialog', { name: '是否删除图片' }).getByRole('button', { name: '确定' }).click();
   }
-  await expect(photoTiles(page)).toHaveCount(1);
-  await attach(page, 1);
   await expect(photoTiles(page)).toHaveCount(2);
   await input(page, '房屋租金').fill('4350.5');
   await publish(page);
