@@ -63,6 +63,11 @@ export function buildRouteTable(): Record<string, PageLike> {
     about_app: route('AboutAppPage', () => import('../page/user_center/about_app/page').then((m) => new m.AboutAppPage())),
     houselease: route('RentSalePage', () => import('../page/rent_sale/page').then((m) => new m.RentSalePage())),
     homemaking: route('HouseholdChoresPage', () => import('../page/house_hold_chores/page').then((m) => new m.HouseholdChoresPage())),
+    houselease_release: route('RentSaleReleasePage', () => import('../page/rent_sale_release/page').then((m) => new m.RentSaleReleasePage())),
+    my_rent_sale_edit: route('RentSaleEditPage', () => import('../page/user_center/my_rent_sale_edit/page').then((m) => new m.RentSaleEditPage())),
+    car: route('CarPoolPage', () => import('../page/car_pool/page').then((m) => new m.CarPoolPage())),
+    business: route('BusinessPage', () => import('../page/business/page').then((m) => new m.BusinessPage())),
+    shopping: route('ShoppingPage', () => import('../page/shopping/page').then((m) => new m.ShoppingPage())),
     'protocol/user_protocol': route('UserProtocolPage', () =>
       import('../page/protocol/user_protocol/page').then((m) => new m.UserProtocolPage()),
     ),

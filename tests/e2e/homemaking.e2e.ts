@@ -90,8 +90,8 @@ test('the booking checks run in order after "提交", and nothing is sent until 
   ];
   for (const [booking, message] of steps) {
     await book(page, booking);
+    // a new toast replaces the one before it
     await expect(toast(page, message)).toBeVisible();
-    await expect(toast(page, message)).toHaveCount(0, { timeout: 4000 });
   }
   // the texts stay from one opening to the next; the telephone takes digits only, eleven at most
   await openBooking(page);

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { toast } from './repair_support';
 import { receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
+import { pullDown } from './support/gestures';
 import { wheelToListEnd } from './support/list_scroll';
 import { catchCalls, dialled } from './support/dialler';
 import { bodies, expectHeading, openFromHub } from './support/market';
@@ -71,11 +72,15 @@ test('a filtered list loads its further pages with its filters, one at a time, a
   await expect(cards(page)).toHaveCount(31);
   await wheelToListEnd(page, list);
   await expect(toast(page, '全部记录已加载完成')).toBeVisible();
+  // a pull-down asks for page 1 again with the same filter and replaces the cards with it
+  await pullDown(page, list);
+  await expect(cards(page)).toHaveCount(15);
   const pages = (await asked()).slice(1);
   expect(pages.map((body) => [body.page_index, body.cid])).toEqual([
     [1, '2'],
     [2, '2'],
     [3, '2'],
+    [1, '2'],
   ]);
 });
 
@@ -147,5 +152,6 @@ test('"我要发布" asks for the kind; a tap outside opens nothing, "求购" op
   await expectHeading(page, '房屋租售');
   await page.getByRole('button', { name: '我要发布' }).click();
   await dialog.getByRole('button', { name: '求购' }).click();
-  await expect(dialog).toHaveCount(0);
+  await expectHeading(page, '发布房屋');
+  await expect(page.getByText('求购方式：')).toBeVisible();
 });

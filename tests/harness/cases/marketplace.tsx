@@ -12,7 +12,7 @@ import { GlobalActionCreator } from '../../../src/global_store/action';
 import { GlobalStore } from '../../../src/global_store/store';
 import { isJsonObject } from '../../../src/model/json/json_value';
 import { LoginData, SettingData, UserInfo } from '../../../src/model/login/login_entity';
-import { MyRentSaleAction } from '../../../src/page/user_center/my_rent_sale/action';
+import { MyRentSaleAction } from '../../../src/page/user_center/rent_sale_list/action';
 import { Request } from '../../../src/request/operations';
 import { setupLocator } from '../../../src/service/locator';
 import { NavigationService } from '../../../src/service/navigation_service';

@@ -53,7 +53,7 @@ export function BookingDialog({ fields, time, allTextFieldUnFocus }: BookingDial
   return (
     <div className="sign-up-form" style={{ background: Colors.white, borderRadius: 10, padding: `10px ${du(15.5)}`, display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <button type="button" aria-label="关闭" onClick={() => close()} style={{ border: 0, background: 'none', padding: 13, margin: -10, cursor: 'pointer', display: 'flex' }}>
+        <button type="button" aria-label="关闭" onClick={() => close()} style={{ border: 0, background: 'none', padding: 14, margin: -10, cursor: 'pointer', display: 'flex' }}>
           <MarketPicture path="images/icon_service_close.png" width={du(13.4)} height={du(13.4)} />
         </button>
       </div>

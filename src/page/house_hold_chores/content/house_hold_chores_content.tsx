@@ -7,17 +7,12 @@ import type { HouseHoldChoresContentData } from '../../../model/houseHoldChores/
 import { Request } from '../../../request/operations';
 import { RequestFeedback } from '../../../request/request_feedback';
 import { getAppBarWidget } from '../../../util/back_appbar';
+import { allTextFieldUnFocus } from '../../../util/text_focus';
 import { Colors } from '../../../values/colors';
 import { MyStyle } from '../../../values/my_style';
 import { BOOKED, bookingProblem, NO_ROOM } from './booking_checks';
 import { BOOKING_TITLE, BookingDialog, type BookingFields } from './booking_dialog';
 import { DetailArea } from './detail_area';
-
-/** Takes the focus from whichever text field holds it, which closes the keyboard. */
-function allTextFieldUnFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
-}
 
 /** The resident's current room, as the global store holds it; null without one. */
 function currentRoomId(): string | null {
