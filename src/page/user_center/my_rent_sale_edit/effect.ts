@@ -1,6 +1,6 @@
 import { combineEffects, type Context } from '../../../framework';
 import { Request } from '../../../request/operations';
-import { type ListingFormState, type ListingSubmission, submitListing } from '../../listing_form/listing_submit';
+import { type ListingFormState, type ListingSubmission, submitListing } from '../../service/listing_form/listing_submit';
 import { MyRentSaleActionCreator } from '../rent_sale_list/action';
 import { RentSaleEditAction } from './action';
 import type { RentSaleEditState } from './state';

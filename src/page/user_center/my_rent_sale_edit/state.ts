@@ -1,6 +1,6 @@
 import { type Cloneable, type RouteArgs, shallowClone } from '../../../framework';
-import { editListingForm, type ListingForm } from '../../listing_form/listing_form';
-import type { ListingFormState } from '../../listing_form/listing_submit';
+import { editListingForm, type ListingForm } from '../../service/listing_form/listing_form';
+import type { ListingFormState } from '../../service/listing_form/listing_submit';
 
 /** The editor of one of the resident's listings. */
 export class RentSaleEditState implements Cloneable<RentSaleEditState>, ListingFormState {

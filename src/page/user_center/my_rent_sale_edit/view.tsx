@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { ListingFormScreen } from '../../listing_form/listing_form_view';
+import { ListingFormScreen } from '../../service/listing_form/listing_form_view';
 import { RentSaleEditActionCreator } from './action';
 import type { RentSaleEditState } from './state';
 
