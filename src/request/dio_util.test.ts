@@ -61,6 +61,18 @@ describe('login expiry', () => {
     else expect(fixture.navigator.routes).toHaveLength(2);
   });
 
+  it.each([
+    [1001, ['push:login']],
+    [1002, [EXPIRED, 'push:login']],
+  ])('code %i on two calls under way together sends the resident to sign in once; a later call again', async (code, events) => {
+    fixture.peer.answer('/api/user/getUserInfo', { body: { code, msg: '登录失效' } });
+    const call = () => DioUtil.request('/api/user/getUserInfo', { options: readOptions() });
+    await Promise.all([call(), call()]);
+    expect(fixture.observed.events).toEqual(events);
+    await call();
+    expect(fixture.observed.events).toEqual([...events, ...events]);
+  });
+
   it('is not read on a public path', async () => {
     fixture.peer.answer('/api/index/login', { body: { code: 1002, msg: 'x' } });
     expect(await DioUtil.request('/api/index/login', { formData: body({}), options: readOptions() })).not.toBeNull();

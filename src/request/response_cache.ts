@@ -105,17 +105,20 @@ export class ResponseCache {
   }
 
   /** Stores the reply with an expiry of now plus the maximum age, replacing any earlier one. */
-  write(key: string, reply: StoredReply, maxAgeMs: number): Promise<void> {
-    const writing = this.store(key, reply, maxAgeMs);
+  write(key: string | Promise<string>, reply: StoredReply, maxAgeMs: number): Promise<void> {
+    // counted as under way from the first moment, also while its key is still being worked out
+    // the reply's age counts from its arrival, however long the key and the write take
+    const expiresAt = this.now() + maxAgeMs;
+    const writing = Promise.resolve(key).then((known) => this.store(known, reply, expiresAt));
     this.pending.add(writing);
     const done = () => this.pending.delete(writing);
     writing.then(done, done);
     return writing;
   }
 
-  private async store(key: string, reply: StoredReply, maxAgeMs: number): Promise<void> {
+  private async store(key: string, reply: StoredReply, expiresAt: number): Promise<void> {
     const now = this.now();
-    const entry: Entry = { expiresAt: now + maxAgeMs, reply };
+    const entry: Entry = { expiresAt, reply };
     this.remember(key, entry);
     const sealed = await this.cipher.seal(encoder.encode(JSON.stringify(reply)), `reply:${key}`);
     const db = await this.database();

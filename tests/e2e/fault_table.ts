@@ -116,6 +116,8 @@ export async function signInAgain(page: Page): Promise<void> {
   const home = page.getByTestId('home-community');
   await expect(home.or(field(page, '请输入手机号'))).toBeVisible();
   if (await home.isVisible()) return;
+  // every call of the ended session answers first: each one that hears so opens the sign-in page anew
+  await page.waitForLoadState('networkidle');
   await field(page, '请输入手机号').fill('13800138000');
   await field(page, '请输入密码').fill('demo1234');
   const tick = page.getByRole('button', { name: '同意协议' });

@@ -1,5 +1,5 @@
 import type { Mutex } from 'async-mutex';
-import { AxiosError } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
 import type { LoginData } from '../../model/login/login_entity';
 import type { NavigationService } from '../../service/navigation_service';
 import { CacheUtil } from '../../util/cache_util';
@@ -21,8 +21,22 @@ export function buildLoginInterceptor(navigation: NavigationService, lock: Mutex
   const backToLogin = (): void => {
     navigation.pushNamedAndRemoveUntil('login', () => false, { autoLogin: false }).catch(() => undefined);
   };
+  // Calls are numbered as they go out. When a reply ends the session, every call already under way
+  // belongs to it: their own "expired" replies must not open the sign-in page again, which would wipe
+  // what the resident has begun to type there.
+  const sentOrder = new WeakMap<object, number>();
+  let sent = 0;
+  let endedUpTo = 0;
+  const endsItsSession = (response: AxiosResponse): boolean => {
+    const order = sentOrder.get(response.config) ?? sent;
+    if (order <= endedUpTo) return false;
+    endedUpTo = sent;
+    return true;
+  };
   return {
     async onRequest(config) {
+      sent += 1;
+      sentOrder.set(config, sent);
       const isPublic = isPublicPath(pathOf(config));
       let loginData: LoginData | null;
       const release = await lock.acquire();
@@ -56,6 +70,7 @@ export function buildLoginInterceptor(navigation: NavigationService, lock: Mutex
         throw new AxiosError(String((error as Error).message), AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
       }
       if (isPublicPath(pathOf(response.config))) return response;
+      if ((code === CODE_LOGIN_GONE || code === CODE_LOGIN_EXPIRED) && !endsItsSession(response)) return response;
       if (code === CODE_LOGIN_GONE) {
         onSessionEnd();
         backToLogin();
