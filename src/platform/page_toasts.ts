@@ -1,8 +1,11 @@
 import { Toast } from 'antd-mobile';
 import { onPageLeft } from '../framework/navigator/page_left';
 
-/** A toast shown this shortly before its page is left tells how the leaving went ("提交成功"), and stays. */
-const OUTCOME_MS = 500;
+/**
+ * A toast shown this shortly before its page is left tells how the leaving went ("提交成功") and stays; this
+ * is also well past its opening animation, which a close in the middle of could leave behind.
+ */
+const OUTCOME_MS = 1000;
 
 let installed = false;
 let shownAt = 0;

@@ -129,11 +129,11 @@ test.describe('paged service list', () => {
     await scrollToEnd(page);
     const allLoaded = page.getByText('全部记录已加载完成');
     await expect(allLoaded).toBeVisible();
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(1100);
     const title = (await rows(page).last().getByTestId('row-title').textContent()) ?? '';
     await rows(page).last().click();
     await expect(page.getByRole('heading', { name: '小区公告' })).toBeVisible();
-    // well before the toast's own two seconds are over
+    // before the toast's own two seconds are over
     await expect(allLoaded).toHaveCount(0, { timeout: 500 });
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
     await page.waitForTimeout(300);
