@@ -94,7 +94,8 @@ export function pictureSvg(name: string): string | undefined {
   const to = `hsl(${(hue + 40) % 360},65%,45%)`;
   const radius = shape === 'icon' ? 24 : 0;
   return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="xMidYMid slice">`,
+    // opened on its own (a banner's web view), the picture fits the screen's width instead of being cut
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="xMidYMid slice" style="width:100%;height:auto">`,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`,
     `<rect width="${width}" height="${height}" rx="${radius}" fill="url(#g)"/>`,
     shape === 'banner' ? `<circle cx="${width - 90}" cy="80" r="120" fill="#fff" fill-opacity="0.15"/>` : '',

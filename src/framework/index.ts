@@ -5,6 +5,7 @@ export * from './component';
 export * from './connectors';
 export * from './debug';
 export * from './effect';
+export * from './one_at_a_time';
 export * from './lifecycle';
 export * from './navigator/modal_routes';
 export * from './navigator/navigator_api';

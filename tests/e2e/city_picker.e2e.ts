@@ -63,8 +63,14 @@ test.describe('region picker', () => {
   test('台湾省 answers no city and no area', async ({ page }) => {
     await open(page);
     const provinces = wheel(page, '省份');
-    // 台湾省 lies further down the wheel than the sheet shows: turn there in steps.
-    for (const name of ['湖北省', '四川省', '台湾省']) await turn(provinces, name);
+    // 台湾省 lies further down the wheel than the sheet shows: turn there in steps, each one come to rest
+    // (a tap while the wheel still settles from the last one is let go, and the hand taps again)
+    for (const name of ['湖北省', '四川省', '台湾省']) {
+      await expect(async () => {
+        await turn(provinces, name);
+        await expect(shown(provinces)).toHaveText(name, { timeout: 1500 });
+      }).toPass({ timeout: 10_000 });
+    }
     await expect(wheel(page, '城市').locator('.adm-picker-view-column-item')).toHaveCount(0);
     await page.getByRole('button', { name: '确定' }).click();
     expect(await answered(page)).toEqual({ provinceId: '710000', cityId: 'null', areaId: 'null', provinceName: '台湾省' });

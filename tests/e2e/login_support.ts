@@ -5,9 +5,9 @@ export const MOBILE = '13800138000';
 export const PASSWORD = 'demo1234';
 export const NEED_AGREEMENT = '请先同意《用户协议》和《隐私政策》!';
 
-/** The text of the one toast on screen. */
+/** The newest toast on screen (under load, an older one may not have faded out yet). */
 export function toast(page: Page): Locator {
-  return page.locator('.adm-toast-main');
+  return page.locator('.adm-toast-main').last();
 }
 
 export function field(page: Page, hint: string): Locator {

@@ -96,12 +96,18 @@ test.describe('paged service list', () => {
     expect(await askedPages()).toEqual([1, 2, 1, 2]);
   });
 
-  test('a row opens its record from the service', async ({ page }) => {
+  test('a row opens its record from the service; the list\'s toast ends with the list', async ({ page }) => {
     await page.goto(bench);
     await expect(rows(page).first()).toBeVisible();
-    const title = (await rows(page).first().getByTestId('row-title').textContent()) ?? '';
-    await rows(page).first().click();
+    await scrollToEnd(page);
+    const allLoaded = page.getByText('全部记录已加载完成');
+    await expect(allLoaded).toBeVisible();
+    await page.waitForTimeout(1100);
+    const title = (await rows(page).last().getByTestId('row-title').textContent()) ?? '';
+    await rows(page).last().click();
     await expect(page.getByRole('heading', { name: '小区公告' })).toBeVisible();
+    // before the toast's own two seconds are over
+    await expect(allLoaded).toHaveCount(0, { timeout: 500 });
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
     await page.waitForTimeout(300);
     await screenshot(page, 'paged-list-detail');

@@ -36,7 +36,7 @@ describe('activity section', () => {
     ];
     mounted = mountInNavigator(() => getListSection(list, (content) => <h2>{`详情 ${content.title}`}</h2>));
     expect(document.querySelectorAll('article')).toHaveLength(3);
-    expect(byText(document.body, '活动时间: 2024.09.01-2024.09.15')).toBeTruthy();
+    expect(document.querySelector('article')?.textContent).toContain('活动时间: 2024.09.01-2024.09.15');
     expect([...document.querySelectorAll('article')].every((a) => a.textContent?.includes('报名人数: 0人立即参与'))).toBe(true);
     const navigator = mounted.key.currentState!;
     for (const title of ['篮球赛', '读书会']) {

@@ -15,6 +15,7 @@ export interface CommunityActivityWidgetProps {
 
 const PLACEHOLDER_TITLE = '这是一个活动标题'.repeat(6);
 const secondary = { fontSize: 12, color: Colors.textSecondary, marginTop: 5 } as const;
+const NO_BREAK = { whiteSpace: 'nowrap' } as const;
 
 /** One activity card: picture, title, time, sign-up count and the join button. */
 export function CommunityActivityWidget({
@@ -40,7 +41,11 @@ export function CommunityActivityWidget({
         <div style={{ fontWeight: 'bold', fontSize: 15, color: Colors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {title}
         </div>
-        <div style={secondary}>{`活动时间: ${startDate}-${endDate}`}</div>
+        <div style={secondary}>
+          {/* a line breaks between the two times, never inside one */}
+          活动时间: <span style={NO_BREAK}>{`${startDate}-`}</span>
+          <span style={NO_BREAK}>{endDate}</span>
+        </div>
         <div style={secondary}>{`报名人数: ${signUpCnt}人`}</div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 'auto' }}>
           <button

@@ -30,12 +30,15 @@ function stop(timer: TimerRef): void {
 export function MyCountDownFlatButton({ timeout, onClick, stopContinue, title, enabled }: MyCountDownFlatButtonProps): ReactNode {
   const [count, setCount] = useState<Count>(IDLE);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  // counting from the first press on: a second press in the same moment, before the redraw, is refused too
+  const counting = useRef(false);
   const stopTimer = () => stop(timer);
   useEffect(() => () => stop(timer), []);
 
   const press = () => {
     if (stopContinue() === true) return;
-    if (!onClick || count.counting || !enabled) return;
+    if (!onClick || counting.current || !enabled) return;
+    counting.current = true;
     onClick();
     setCount({ counting: true, current: timeout });
     stopTimer();
@@ -43,6 +46,7 @@ export function MyCountDownFlatButton({ timeout, onClick, stopContinue, title, e
       setCount((was) => {
         if (was.current > 0) return { counting: true, current: was.current - 1 };
         stopTimer();
+        counting.current = false;
         return IDLE;
       });
     }, 1000);

@@ -9,7 +9,11 @@ import { MyRecommendedProductItem } from './my_recommended_product_item';
 export function ProductListSection({ list }: { readonly list: readonly RecommendGood[] | null | undefined }): ReactNode {
   const navigator = useNavigator();
   const row = (
-    <div data-testid="product-row" style={{ display: 'flex', height: du(210), overflowX: 'auto', overflowY: 'hidden' }}>
+    // the row scrolls out to the screen's edge (past the section's inset) and ends with the same inset
+    <div
+      data-testid="product-row"
+      style={{ display: 'flex', height: du(210), overflowX: 'auto', overflowY: 'hidden', marginRight: `calc(-1 * ${du(20)})`, paddingRight: du(20) }}
+    >
       {(list ?? []).map((good, index) => (
         <MyRecommendedProductItem key={good.id ?? index} title={good.title} price={good.productprice} pictureUrl={good.thumb} />
       ))}

@@ -48,7 +48,10 @@ export function QRCodeScanner(): ReactNode {
   return (
     <div style={{ flex: 1, position: 'relative', background: '#000', overflow: 'hidden' }}>
       {camera.state === 'ready' && <LiveVideo stream={camera.stream} videoRef={video} style={{ objectFit: 'cover' }} />}
-      <ScanBox scanning={camera.state === 'ready' && scanKey !== null} />
+      <ScanBox
+        scanning={camera.state === 'ready' && scanKey !== null}
+        noCamera={camera.state === 'failed' ? { openGallery: () => void readGalleryPicture() } : undefined}
+      />
       <ScannerControls
         torchAvailable={camera.torchAvailable}
         setTorch={camera.setTorch}

@@ -4,6 +4,9 @@ import { du } from '../../util/screen_util';
 import { nextPage, trackOffset } from './swiper_paging';
 import { useSwipePaging } from './use_swipe_paging';
 
+/** The dots stand a finger apart (40 px between centres), so that each one takes its own taps. */
+const DOT_GAP = 30;
+
 export interface MySwiperProps {
   readonly swiperWidgetList: readonly ReactNode[];
   /** Design units. */
@@ -76,7 +79,7 @@ export function MySwiper({
           ))}
         </div>
         {showIndex && count > 0 && (
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 10, display: 'flex', justifyContent: 'center', gap: 3 }}>
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 10, display: 'flex', justifyContent: 'center', gap: DOT_GAP }}>
             {swiperWidgetList.map((_, i) => (
               <button
                 // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page

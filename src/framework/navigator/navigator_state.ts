@@ -1,4 +1,5 @@
 import type { NavigatorApi, RouteArgs, RouteInfo, RouteSpec } from './navigator_api';
+import { notifyPageLeft } from './page_left';
 
 export type RouteGenerator = (name: string, args?: RouteArgs) => RouteSpec | null;
 
@@ -16,6 +17,8 @@ export class NavigatorState implements NavigatorApi {
   private stack: LiveRoute[] = [];
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly LiveRoute[] = [];
+  /** The id of the top route that is a page; dialogs and sheets over it do not leave it. */
+  private topPageId: number | undefined;
 
   constructor(private readonly generate: RouteGenerator) {}
 
@@ -33,6 +36,10 @@ export class NavigatorState implements NavigatorApi {
 
   private changed(): void {
     this.snapshot = [...this.stack];
+    const topPageId = this.stack.findLast((route) => !route.isModal)?.id;
+    const left = this.topPageId !== undefined && topPageId !== this.topPageId;
+    this.topPageId = topPageId;
+    if (left) notifyPageLeft();
     for (const l of [...this.listeners]) l();
   }
 

@@ -1,4 +1,4 @@
-import { combineEffects, type Effect, Lifecycle } from '../../framework';
+import { combineEffects, type Effect, Lifecycle, oneAtATime } from '../../framework';
 import { LoginAction } from './action';
 import { _getValidCode, _register, _resetPassword } from './effect/account_forms';
 import { _onInit } from './effect/auto_login';
@@ -8,9 +8,10 @@ import type { LoginState } from './state';
 export function buildEffect(): Effect<LoginState> {
   return combineEffects<LoginState>({
     [Lifecycle.initState]: _onInit,
-    [LoginAction.login]: _onLogin,
-    [LoginAction.register]: _register,
-    [LoginAction.resetPassword]: _resetPassword,
-    [LoginAction.getValidCode]: _getValidCode,
+    // each press sends one request: presses while it is on its way do nothing
+    [LoginAction.login]: oneAtATime(_onLogin),
+    [LoginAction.register]: oneAtATime(_register),
+    [LoginAction.resetPassword]: oneAtATime(_resetPassword),
+    [LoginAction.getValidCode]: oneAtATime(_getValidCode),
   });
 }

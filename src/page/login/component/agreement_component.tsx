@@ -4,6 +4,9 @@ import { useNavigator } from '../../../framework';
 import { du } from '../../../util/screen_util';
 import { argb } from '../../../values/colors';
 
+/** Room above the row, so that its controls and the links above it each keep a 40 px tap area. */
+const ROOM_ABOVE = du(18);
+
 const GREEN = argb(0xff0ab478);
 
 export interface AgreementComponentProps {
@@ -42,7 +45,7 @@ export function AgreementComponent({ onClick, textColor }: AgreementComponentPro
   };
   const plain = { color: textColor, fontSize: du(13) };
   return (
-    <div style={{ height: du(30), margin: `${du(10)} 0`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={{ height: du(30), margin: `${ROOM_ABOVE} 0 ${du(10)}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <button
         type="button"
         aria-pressed={ticked}

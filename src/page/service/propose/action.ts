@@ -11,7 +11,6 @@ export enum ProposeAction {
   chooseType = 'ProposeAction.chooseType',
   changeImages = 'ProposeAction.changeImages',
   submitRepair = 'ProposeAction.submitRepair',
-  submitting = 'ProposeAction.submitting',
   accepted = 'ProposeAction.accepted',
   phoneCall = 'ProposeAction.phoneCall',
 }

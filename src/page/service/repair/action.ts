@@ -11,7 +11,6 @@ export enum RepairAction {
   chooseType = 'RepairAction.chooseType',
   changeImages = 'RepairAction.changeImages',
   submitRepair = 'RepairAction.submitRepair',
-  submitting = 'RepairAction.submitting',
   accepted = 'RepairAction.accepted',
   phoneCall = 'RepairAction.phoneCall',
 }

@@ -14,7 +14,6 @@ export interface ReportActionTypes extends PagedListActionTypes {
   readonly chooseType: string;
   readonly changeImages: string;
   readonly submitRepair: string;
-  readonly submitting: string;
   /** A report was accepted: the form starts anew. */
   readonly accepted: string;
   readonly phoneCall: string;
@@ -35,7 +34,6 @@ export interface ReportActionCreators<I> extends PagedListActionCreators<I> {
   changeImages(images: readonly PickedImage[]): Action<readonly PickedImage[]>;
   /** Checks the form and sends the report. */
   submitRepair(): Action;
-  submitting(busy: boolean): Action<boolean>;
   accepted(): Action;
   phoneCall(): Action;
 }
@@ -48,7 +46,6 @@ export function reportActionCreators<I>(types: ReportActionTypes): ReportActionC
     chooseType: (categoryId) => createAction(types.chooseType, categoryId),
     changeImages: (images) => createAction(types.changeImages, images),
     submitRepair: () => createAction(types.submitRepair),
-    submitting: (busy) => createAction(types.submitting, busy),
     accepted: () => createAction(types.accepted),
     phoneCall: () => createAction(types.phoneCall),
   };

@@ -1,4 +1,4 @@
-import { type Context, combineEffects, type Effect, Lifecycle } from '../../../framework';
+import { type Context, combineEffects, type Effect, Lifecycle, oneAtATime } from '../../../framework';
 import { myCommunityDetailFromJson } from '../../../generated/json/my_community_detail_helper';
 import { GlobalStore } from '../../../global_store/store';
 import { MyCommunityDetail } from '../../../model/community/my_community_detail';
@@ -62,13 +62,11 @@ export function reportFormEffect<S extends ReportFormState<I>, I>(kind: ReportKi
   };
 
   const _submitRepair = async (ctx: Context<S>) => {
-    const { categoryId, images, roomId, submitting, description } = ctx.state;
-    if (submitting) return;
+    const { categoryId, images, roomId, description } = ctx.state;
     const content = description.text;
     const problem = reportProblem(kind.texts, categoryId, content);
     if (problem) return RequestFeedback.toast(problem);
     if (roomId === null) return RequestFeedback.toast(NO_ROOM);
-    ctx.dispatch(creators.submitting(true));
     const dismiss = RequestFeedback.showProgress(SUBMITTING);
     let accepted = false;
     try {
@@ -79,7 +77,6 @@ export function reportFormEffect<S extends ReportFormState<I>, I>(kind: ReportKi
       accepted = true;
     } finally {
       dismiss();
-      if (!ctx.isDisposed) ctx.dispatch(creators.submitting(false));
     }
     if (!accepted) return;
     description.clear();
@@ -102,7 +99,8 @@ export function reportFormEffect<S extends ReportFormState<I>, I>(kind: ReportKi
     ...pagedListEffects<S, I>(source, types),
     [Lifecycle.initState]: (_action, ctx) => _initRepair(ctx),
     [types.dropDownRefresh]: (_action, ctx) => loadFirstPage(list(ctx), source, reloadTypes(types), 'refresh'),
-    [types.submitRepair]: (_action, ctx) => _submitRepair(ctx),
+    // one report per press: presses while one is on its way do nothing
+    [types.submitRepair]: oneAtATime((_action, ctx) => _submitRepair(ctx)),
     [types.phoneCall]: () => _phoneCall(),
   });
 }

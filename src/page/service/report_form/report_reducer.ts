@@ -38,10 +38,6 @@ export function reportFormReducer<S extends ReportFormState<I>, I>(types: Report
       changed(state, (next) => {
         next.images = action.payload as readonly PickedImage[];
       }),
-    [types.submitting]: (state, action) =>
-      changed(state, (next) => {
-        next.submitting = action.payload === true;
-      }),
     [types.accepted]: (state) =>
       changed(state, (next) => {
         next.categoryId = undefined;

@@ -19,8 +19,6 @@ export class ReportFormState<I> extends PagedState<I> {
   categoryId: string | undefined = undefined;
   /** The photos picked for the report, in tile order. */
   images: readonly PickedImage[] = [];
-  /** A report is on its way (uploads or the report itself). */
-  submitting = false;
 
   constructor(readonly description: TextEditingController) {
     super();

@@ -1,8 +1,8 @@
 import { Toast } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { MyOrangeButton } from '../../../../component/button/my_orange_button';
-import { TextEditingController, useCloseRoute } from '../../../../framework';
+import { OneAtATime, TextEditingController, useCloseRoute } from '../../../../framework';
 import { GlobalStore } from '../../../../global_store/store';
 import { Request } from '../../../../request/operations';
 import { Colors } from '../../../../values/colors';
@@ -35,10 +35,9 @@ export function SignUpForm({ activityId, onSigned }: SignUpFormProps): ReactNode
     mobile: new TextEditingController(start.mobile),
     num: new TextEditingController('1'),
   }));
-  const sending = useRef(false);
+  const [sending] = useState(() => new OneAtATime());
 
-  const submit = async () => {
-    if (sending.current) return;
+  const send = async () => {
     const input = { name: fields.name.text, mobile: fields.mobile.text, num: fields.num.text };
     const { roomId } = start;
     const refused = signUpRefusal(input, roomId);
@@ -46,19 +45,15 @@ export function SignUpForm({ activityId, onSigned }: SignUpFormProps): ReactNode
       Toast.show({ content: refused ?? NO_ROOM });
       return;
     }
-    sending.current = true;
-    try {
-      const reply = await Request.getActivitySign(activityId, input.name, input.mobile, input.num, roomId);
-      if (reply.code === 1) {
-        onSigned();
-        close(true);
-      } else {
-        Toast.show({ content: reply.msg });
-      }
-    } finally {
-      sending.current = false;
+    const reply = await Request.getActivitySign(activityId, input.name, input.mobile, input.num, roomId);
+    if (reply.code === 1) {
+      onSigned();
+      close(true);
+    } else {
+      Toast.show({ content: reply.msg });
     }
   };
+  const submit = () => sending.run(send);
 
   return (
     <div className="sign-up-form" style={{ background: '#fff', borderRadius: 10, padding: `10px ${du(15.5)} 10px`, display: 'flex', flexDirection: 'column' }}>

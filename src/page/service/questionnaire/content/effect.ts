@@ -1,8 +1,7 @@
 import { Toast } from 'antd-mobile';
-import { type Action, combineEffects, type Context } from '../../../../framework';
+import { type Action, combineEffects, type Context, oneAtATime } from '../../../../framework';
 import { Request } from '../../../../request/operations';
-import type { ResData } from '../../../../request/res_data';
-import { QuestionnaireContentAction, QuestionnaireContentActionCreator } from './action';
+import { QuestionnaireContentAction } from './action';
 import { joinAnswers } from './answer';
 import type { QuestionnaireContentState } from './state';
 
@@ -17,20 +16,14 @@ function toast(text: string): void {
  * refused answer shows the service's message and keeps the page with its answers.
  */
 async function _onSubmit(_action: Action, ctx: Context<QuestionnaireContentState>): Promise<void> {
-  const { content, answers, submitting } = ctx.state;
-  if (submitting || content.status !== 1n) return;
+  const { content, answers } = ctx.state;
+  if (content.status !== 1n) return;
   const answer = joinAnswers(answers.map((field) => field.values));
   if (answer === null) {
     toast(INCOMPLETE_TEXT);
     return;
   }
-  ctx.dispatch(QuestionnaireContentActionCreator.submitting(true));
-  let res: ResData;
-  try {
-    res = await Request.submitQuestionnaire(content.id ?? '', answer);
-  } finally {
-    ctx.dispatch(QuestionnaireContentActionCreator.submitting(false));
-  }
+  const res = await Request.submitQuestionnaire(content.id ?? '', answer);
   if (ctx.isDisposed) return;
   if (res.code === 1) {
     toast('提交成功');
@@ -42,5 +35,5 @@ async function _onSubmit(_action: Action, ctx: Context<QuestionnaireContentState
 
 export const buildEffect = () =>
   combineEffects<QuestionnaireContentState>({
-    [QuestionnaireContentAction.onSubmit]: _onSubmit,
+    [QuestionnaireContentAction.onSubmit]: oneAtATime(_onSubmit),
   });

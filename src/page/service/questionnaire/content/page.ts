@@ -1,6 +1,5 @@
 import { Page } from '../../../../framework';
 import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
 import { type QuestionnaireContentArgs, QuestionnaireContentState } from './state';
 import { buildView } from './view';
 
@@ -12,7 +11,6 @@ export class QuestionnaireContent extends Page<QuestionnaireContentState, Questi
         if (!args) throw new Error('QuestionnaireContent needs the questionnaire');
         return new QuestionnaireContentState(args.content);
       },
-      reducer: buildReducer(),
       effect: buildEffect(),
       view: buildView,
     });

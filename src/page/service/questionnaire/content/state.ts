@@ -6,11 +6,10 @@ export interface QuestionnaireContentArgs {
   readonly content: QuestionnaireContentData;
 }
 
-/** One questionnaire being answered: its record, one answer field per question, and the submission in flight. */
+/** One questionnaire being answered: its record and one answer field per question. */
 export class QuestionnaireContentState implements Cloneable<QuestionnaireContentState> {
   /** The answers in question order; each select item writes into its own field. */
   readonly answers: readonly ValuesField[];
-  submitting = false;
 
   constructor(readonly content: QuestionnaireContentData) {
     this.answers = (content.questions ?? []).map(() => new ValuesField());

@@ -1,0 +1,25 @@
+import { Toast } from 'antd-mobile';
+import { onPageLeft } from '../framework/navigator/page_left';
+
+/**
+ * A toast shown this shortly before its page is left tells how the leaving went ("提交成功") and stays; this
+ * is also well past its opening animation, which a close in the middle of could leave behind.
+ */
+const OUTCOME_MS = 1000;
+
+let installed = false;
+let shownAt = 0;
+
+/** The toast of a page ends when the page is left: it never stands over the next one. */
+export function installPageToasts(): void {
+  if (installed) return;
+  installed = true;
+  const show = Toast.show;
+  Toast.show = (props) => {
+    shownAt = Date.now();
+    return show(props);
+  };
+  onPageLeft(() => {
+    if (Date.now() - shownAt > OUTCOME_MS) Toast.clear();
+  });
+}
