@@ -9,13 +9,17 @@ export interface LiveRoute extends RouteInfo {
 
 /**
  * The route stack. Covered pages stay in the stack (and mounted); `push` completes with the value
- * the route is popped with. A name that the route generator does not know pushes nothing.
+ * the route is popped with. A name that the route generator does not know pushes nothing. A route
+ * whose code is still loading is pushed once it has loaded (failed or not); pushes asked for meanwhile
+ * wait their turn, so routes are always pushed in the order they were asked for.
  */
 export class NavigatorState implements NavigatorApi {
   private nextId = 1;
   private stack: LiveRoute[] = [];
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly LiveRoute[] = [];
+  /** The last push still waiting for a route's code, if any. */
+  private waiting: Promise<void> | null = null;
 
   constructor(private readonly generate: RouteGenerator) {}
 
@@ -56,11 +60,30 @@ export class NavigatorState implements NavigatorApi {
     route.complete(result);
   }
 
-  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+  /** Applies a change that pushes `spec` at once, or once its code and every push before it are in. */
+  private whenLoaded<T>(spec: RouteSpec, apply: () => Promise<T | undefined>): Promise<T | undefined> {
+    const loading = spec.load?.();
+    if (!loading && !this.waiting) return apply();
+    let done: Promise<T | undefined> = Promise.resolve(undefined);
+    const applied = Promise.all([this.waiting, loading?.catch(() => undefined)]).then(() => {
+      done = apply();
+    });
+    this.waiting = applied;
+    void applied.then(() => {
+      if (this.waiting === applied) this.waiting = null;
+    });
+    return applied.then(() => done);
+  }
+
+  private pushNow<T>(spec: RouteSpec): Promise<T | undefined> {
     const { route, done } = this.create<T>(spec);
     this.stack.push(route);
     this.changed();
     return done;
+  }
+
+  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    return this.whenLoaded(spec, () => this.pushNow<T>(spec));
   }
 
   pushNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
@@ -76,12 +99,15 @@ export class NavigatorState implements NavigatorApi {
   ): Promise<T | undefined> {
     const spec = this.generate(name, args);
     if (!spec) return Promise.resolve(undefined);
-    for (let i = this.stack.length - 1; i >= 0; i--) {
-      const route = this.stack[i];
-      if (predicate(route)) break;
-      this.remove(route, undefined);
-    }
-    return this.push<T>({ ...spec, name });
+    const named = { ...spec, name };
+    return this.whenLoaded(named, () => {
+      for (let i = this.stack.length - 1; i >= 0; i--) {
+        const route = this.stack[i];
+        if (predicate(route)) break;
+        this.remove(route, undefined);
+      }
+      return this.pushNow<T>(named);
+    });
   }
 
   pushReplacementNamed<T = unknown>(name: string, args?: RouteArgs, result?: unknown): Promise<T | undefined> {
@@ -91,9 +117,11 @@ export class NavigatorState implements NavigatorApi {
   }
 
   pushReplacement<T = unknown>(spec: RouteSpec, result?: unknown): Promise<T | undefined> {
-    const top = this.stack[this.stack.length - 1];
-    if (top) this.remove(top, result);
-    return this.push<T>(spec);
+    return this.whenLoaded(spec, () => {
+      const top = this.stack[this.stack.length - 1];
+      if (top) this.remove(top, result);
+      return this.pushNow<T>(spec);
+    });
   }
 
   canPop(): boolean {
@@ -135,7 +163,9 @@ export class NavigatorState implements NavigatorApi {
 
   /** Replaces the whole stack with one route (the first screen). */
   reset(spec: RouteSpec): void {
-    for (const route of [...this.stack].reverse()) this.remove(route, undefined);
-    this.push(spec);
+    void this.whenLoaded(spec, () => {
+      for (const route of [...this.stack].reverse()) this.remove(route, undefined);
+      return this.pushNow(spec);
+    });
   }
 }
