@@ -1,6 +1,7 @@
-// Serves a built page from a folder on loopback, compressed with gzip, as a web server in front of
+// Serves built pages from folders on loopback, compressed with gzip, as a web server in front of
 // the client would: files under /assets/ kept for a year, pages never kept, any other address without
-// an extension answered with index.html.
+// an extension answered with the first folder's index.html. A file missing from the first folder is
+// looked for in the next ones (the test build's bench pages beside the production client).
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -20,12 +21,13 @@ const TYPES: Record<string, string> = {
 };
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm']);
 
-function fileFor(root: string, pathname: string): string | null {
+function fileFor(roots: readonly string[], pathname: string): string | null {
   const path = pathname.endsWith('/') ? `${pathname}index.html` : pathname;
-  const file = normalize(join(root, decodeURIComponent(path)));
-  if (!file.startsWith(root + sep)) return null;
-  if (existsSync(file) && statSync(file).isFile()) return file;
-  return extname(path) === '' ? join(root, 'index.html') : null;
+  for (const root of roots) {
+    const file = normalize(join(root, decodeURIComponent(path)));
+    if (file.startsWith(root + sep) && existsSync(file) && statSync(file).isFile()) return file;
+  }
+  return extname(path) === '' ? join(roots[0], 'index.html') : null;
 }
 
 export interface ServedFolder {
@@ -33,10 +35,10 @@ export interface ServedFolder {
   close(): Promise<void>;
 }
 
-export async function serveFolder(root: string): Promise<ServedFolder> {
+export async function serveFolder(...roots: string[]): Promise<ServedFolder> {
   const zipped = new Map<string, Buffer>();
   const server: Server = createServer((request, response) => {
-    const file = fileFor(root, new URL(request.url ?? '/', 'http://bench').pathname);
+    const file = fileFor(roots, new URL(request.url ?? '/', 'http://bench').pathname);
     if (!file) {
       response.writeHead(404).end();
       return;

@@ -58,10 +58,14 @@ async function main(): Promise<void> {
   const serviceOrigin = `http://127.0.0.1:${servicePort}`;
 
   const clientDir = join(work, 'client');
+  const harnessDir = join(work, 'harness');
   const floorDir = join(work, 'floor');
-  build('the client', ['--outDir', clientDir, '--emptyOutDir'], { VITE_BASE_DOMAIN: `127.0.0.1:${servicePort}`, VITE_HARNESS: '1' });
+  const serviceDomain = { VITE_BASE_DOMAIN: `127.0.0.1:${servicePort}` };
+  build('the client', ['--outDir', clientDir, '--emptyOutDir'], serviceDomain);
+  // the test build only for its bench page of the request timing, served beside the client
+  build('the test build', ['--outDir', harnessDir, '--emptyOutDir'], { ...serviceDomain, VITE_HARNESS: '1' });
   build('the floor page', ['--config', 'scripts/bench/floor/vite.config.ts', '--outDir', floorDir, '--emptyOutDir']);
-  const client = await serveFolder(clientDir);
+  const client = await serveFolder(clientDir, harnessDir);
   const floor = await serveFolder(floorDir);
   const profile = join(work, 'profile');
   mkdirSync(profile);
