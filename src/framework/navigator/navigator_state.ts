@@ -86,6 +86,13 @@ export class NavigatorState implements NavigatorApi {
     return this.whenLoaded(spec, () => this.pushNow<T>(spec));
   }
 
+  /** Starts loading a named route's code ahead of its push (a failure is left to the push). */
+  preload(name: string): void {
+    this.generate(name)
+      ?.load?.()
+      ?.catch(() => undefined);
+  }
+
   pushNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
     const spec = this.generate(name, args);
     if (!spec) return Promise.resolve(undefined);
