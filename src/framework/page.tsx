@@ -33,6 +33,8 @@ export interface StoreConnection<S> {
 export interface PageLike {
   readonly name: string;
   buildPage(args?: RouteArgs): ReactNode;
+  /** Loads the page's code where it comes later: a promise while it is on its way, nothing once it is here. */
+  load?(): Promise<void> | undefined;
 }
 
 /** A page definition: initial state from the route arguments, reducer, effect, view and dependencies. */

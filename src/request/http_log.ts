@@ -33,13 +33,18 @@ function renderFormData(form: FormData): string {
   return `FormData{${fields.join(', ')}}`;
 }
 
+/** A decoded JSON value as the log shows it, its secrets masked. */
+export function renderJson(value: JsonValue, secretKeys: ReadonlySet<string>): string {
+  return stringifyJson(maskJson(value, secretKeys));
+}
+
 /** A body as the log shows it: JSON with its secrets masked; other text as it is. */
 export function renderBody(body: unknown, secretKeys: ReadonlySet<string>): string {
   if (body === undefined || body === null) return 'null';
   if (typeof FormData !== 'undefined' && body instanceof FormData) return renderFormData(body);
   if (typeof body !== 'string') return String(body);
   try {
-    return stringifyJson(maskJson(parseJson(body), secretKeys));
+    return renderJson(parseJson(body), secretKeys);
   } catch {
     return body;
   }

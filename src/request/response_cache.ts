@@ -22,6 +22,14 @@ const DISK_LIMIT = 500;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
+/** A moment when the page has nothing more urgent to do (the reply has long been handed on by then). */
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
 /**
  * The HTTP response cache: replies by request key in SQLite on the device, sealed at rest (stored
  * replies include the sign-in reply and the door-service token), and the most recent ones in memory.
@@ -104,9 +112,12 @@ export class ResponseCache {
     }
   }
 
-  /** Stores the reply with an expiry of now plus the maximum age, replacing any earlier one. */
+  /**
+   * Stores the reply with an expiry of now plus the maximum age, replacing any earlier one: in memory
+   * at once, on the device once the page is idle.
+   */
   write(key: string | Promise<string>, reply: StoredReply, maxAgeMs: number): Promise<void> {
-    // counted as under way from the first moment, also while its key is still being worked out
+    // counted as under way from the first moment, also while its key is still being worked out;
     // the reply's age counts from its arrival, however long the key and the write take
     const expiresAt = this.now() + maxAgeMs;
     const writing = Promise.resolve(key).then((known) => this.store(known, reply, expiresAt));
@@ -120,6 +131,8 @@ export class ResponseCache {
     const now = this.now();
     const entry: Entry = { expiresAt, reply };
     this.remember(key, entry);
+    // sealing and the database (loaded on its first use) wait until the page is idle
+    await idle();
     const sealed = await this.cipher.seal(encoder.encode(JSON.stringify(reply)), `reply:${key}`);
     const db = await this.database();
     db.run('INSERT OR REPLACE INTO replies (key, expires_at, sealed) VALUES (?, ?, ?)', [key, entry.expiresAt, sealed]);

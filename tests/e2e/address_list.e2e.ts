@@ -100,6 +100,7 @@ test.describe('address list', () => {
     await expect(cards(page)).toHaveCount(2);
     const start = await loads();
     await page.getByRole('button', { name: '添加' }).click();
+    await expect(heading(page, '新增地址')).toBeVisible();
     await page.getByRole('button', { name: '返回' }).last().click();
     await expect(heading(page, '地址列表')).toBeVisible();
     await page.waitForTimeout(300);

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { renderToStaticMarkup } from 'react-dom/server';
-import { describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { POLICY_ARTICLE } from '../../page/protocol/policy_article';
-import { SanitizedHtml } from './sanitized_html';
+import { loadSanitizer, SanitizedHtml } from './sanitized_html';
+
+beforeAll(() => loadSanitizer());
 
 function rendered(html: string): HTMLElement {
   const host = document.createElement('div');

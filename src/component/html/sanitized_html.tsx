@@ -1,5 +1,4 @@
-import DOMPurify from 'dompurify';
-import { type CSSProperties, type ReactNode, useMemo } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { pictureAddress } from '../../util/picture_address';
 import { keepInBox } from './keep_in_box';
 
@@ -8,11 +7,27 @@ export interface SanitizedHtmlProps {
   readonly style?: CSSProperties;
 }
 
-const purifier = DOMPurify();
-purifier.addHook('afterSanitizeAttributes', (node) => {
-  if (node instanceof HTMLElement) keepInBox(node.style);
-  if (node instanceof HTMLImageElement && node.hasAttribute('src')) node.setAttribute('src', pictureAddress(node.getAttribute('src') ?? ''));
-});
+type Purifier = ReturnType<(typeof import('dompurify'))['default']>;
+
+let purifier: Purifier | null = null;
+let loading: Promise<Purifier> | null = null;
+
+/** Loads the sanitiser (its code comes with the first HTML shown, not with the first screen). */
+export function loadSanitizer(): Promise<Purifier> {
+  loading ??= import('dompurify').then(({ default: DOMPurify }) => {
+    const made = DOMPurify();
+    made.addHook('afterSanitizeAttributes', (node) => {
+      if (node instanceof HTMLElement) keepInBox(node.style);
+      if (node instanceof HTMLImageElement && node.hasAttribute('src')) node.setAttribute('src', pictureAddress(node.getAttribute('src') ?? ''));
+    });
+    purifier = made;
+    return made;
+  });
+  loading.catch(() => {
+    loading = null;
+  });
+  return loading;
+}
 
 /**
  * The box of service HTML: whatever the HTML's own styles say, nothing of it paints outside the
@@ -23,9 +38,25 @@ const BOX: CSSProperties = { position: 'relative', zIndex: 0, isolation: 'isolat
 /**
  * Shows HTML only after scripts, handlers, style sheets and other active content have been taken
  * out, with its inline styles kept from leaving the box (no positioning, stacking or negative margins).
+ * Until the sanitiser has loaded the box stays empty.
  */
 export function SanitizedHtml({ html, style }: SanitizedHtmlProps): ReactNode {
-  const clean = useMemo(() => purifier.sanitize(html, { FORBID_TAGS: ['style', 'link', 'base', 'meta'] }), [html]);
+  const [ready, setReady] = useState(purifier !== null);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadSanitizer().then(
+      () => live && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  const clean = useMemo(
+    () => (ready && purifier ? purifier.sanitize(html, { FORBID_TAGS: ['style', 'link', 'base', 'meta'] }) : ''),
+    [html, ready],
+  );
   // biome-ignore lint/security/noDangerouslySetInnerHtml: the text has been sanitised just above
   return <div style={{ ...style, ...BOX }} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

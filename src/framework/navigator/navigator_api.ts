@@ -23,6 +23,11 @@ export interface RouteSpec {
   readonly name?: string;
   /** Asked before the back key pops this route; false keeps it. */
   readonly willPop?: () => boolean | Promise<boolean>;
+  /**
+   * Loads what the builder needs (the page's code): answers a promise while that is still on its way,
+   * nothing once it is here. The route is pushed only when it has come, so the page shows whole.
+   */
+  readonly load?: () => Promise<void> | undefined;
 }
 
 export interface RouteInfo {

@@ -82,4 +82,35 @@ describe('navigator state', () => {
     await expect(sheet).resolves.toBe('picked');
     expect(n.routes.map((r) => r.name)).toEqual(['a', 'b']);
   });
+
+  it('pushes a route whose code is loading once it has loaded, and later pushes after it, in order', async () => {
+    let arrive: () => void = () => {};
+    const arriving = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    let loaded = false;
+    void arriving.then(() => {
+      loaded = true;
+    });
+    const n = new NavigatorState((name) => ({ builder: () => name, load: name === 'slow' ? () => (loaded ? undefined : arriving) : undefined }));
+    void n.pushNamed('a');
+    void n.pushNamed('slow');
+    void n.pushNamed('b');
+    await Promise.resolve();
+    expect(n.routes.map((r) => r.name)).toEqual(['a']);
+    arrive();
+    await arriving;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(n.routes.map((r) => r.name)).toEqual(['a', 'slow', 'b']);
+    // once loaded, it is pushed at once
+    void n.pushNamed('slow');
+    expect(n.routes.map((r) => r.name)).toEqual(['a', 'slow', 'b', 'slow']);
+  });
+
+  it('a route whose code fails to load is still pushed', async () => {
+    const n = new NavigatorState((name) => ({ builder: () => name, load: () => Promise.reject(new Error('offline')) }));
+    void n.pushNamed('a');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(n.routes.map((r) => r.name)).toEqual(['a']);
+  });
 });

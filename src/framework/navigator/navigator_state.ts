@@ -10,7 +10,9 @@ export interface LiveRoute extends RouteInfo {
 
 /**
  * The route stack. Covered pages stay in the stack (and mounted); `push` completes with the value
- * the route is popped with. A name that the route generator does not know pushes nothing.
+ * the route is popped with. A name that the route generator does not know pushes nothing. A route
+ * whose code is still loading is pushed once it has loaded (failed or not); pushes asked for meanwhile
+ * wait their turn, so routes are always pushed in the order they were asked for.
  */
 export class NavigatorState implements NavigatorApi {
   private nextId = 1;
@@ -19,6 +21,8 @@ export class NavigatorState implements NavigatorApi {
   private snapshot: readonly LiveRoute[] = [];
   /** The id of the top route that is a page; dialogs and sheets over it do not leave it. */
   private topPageId: number | undefined;
+  /** The last push still waiting for a route's code, if any. */
+  private waiting: Promise<void> | null = null;
 
   constructor(private readonly generate: RouteGenerator) {}
 
@@ -63,11 +67,37 @@ export class NavigatorState implements NavigatorApi {
     route.complete(result);
   }
 
-  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+  /** Applies a change that pushes `spec` at once, or once its code and every push before it are in. */
+  private whenLoaded<T>(spec: RouteSpec, apply: () => Promise<T | undefined>): Promise<T | undefined> {
+    const loading = spec.load?.();
+    if (!loading && !this.waiting) return apply();
+    let done: Promise<T | undefined> = Promise.resolve(undefined);
+    const applied = Promise.all([this.waiting, loading?.catch(() => undefined)]).then(() => {
+      done = apply();
+    });
+    this.waiting = applied;
+    void applied.then(() => {
+      if (this.waiting === applied) this.waiting = null;
+    });
+    return applied.then(() => done);
+  }
+
+  private pushNow<T>(spec: RouteSpec): Promise<T | undefined> {
     const { route, done } = this.create<T>(spec);
     this.stack.push(route);
     this.changed();
     return done;
+  }
+
+  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    return this.whenLoaded(spec, () => this.pushNow<T>(spec));
+  }
+
+  /** Starts loading a named route's code ahead of its push (a failure is left to the push). */
+  preload(name: string): void {
+    this.generate(name)
+      ?.load?.()
+      ?.catch(() => undefined);
   }
 
   pushNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
@@ -83,12 +113,15 @@ export class NavigatorState implements NavigatorApi {
   ): Promise<T | undefined> {
     const spec = this.generate(name, args);
     if (!spec) return Promise.resolve(undefined);
-    for (let i = this.stack.length - 1; i >= 0; i--) {
-      const route = this.stack[i];
-      if (predicate(route)) break;
-      this.remove(route, undefined);
-    }
-    return this.push<T>({ ...spec, name });
+    const named = { ...spec, name };
+    return this.whenLoaded(named, () => {
+      for (let i = this.stack.length - 1; i >= 0; i--) {
+        const route = this.stack[i];
+        if (predicate(route)) break;
+        this.remove(route, undefined);
+      }
+      return this.pushNow<T>(named);
+    });
   }
 
   pushReplacementNamed<T = unknown>(name: string, args?: RouteArgs, result?: unknown): Promise<T | undefined> {
@@ -98,9 +131,11 @@ export class NavigatorState implements NavigatorApi {
   }
 
   pushReplacement<T = unknown>(spec: RouteSpec, result?: unknown): Promise<T | undefined> {
-    const top = this.stack[this.stack.length - 1];
-    if (top) this.remove(top, result);
-    return this.push<T>(spec);
+    return this.whenLoaded(spec, () => {
+      const top = this.stack[this.stack.length - 1];
+      if (top) this.remove(top, result);
+      return this.pushNow<T>(spec);
+    });
   }
 
   canPop(): boolean {
@@ -142,7 +177,9 @@ export class NavigatorState implements NavigatorApi {
 
   /** Replaces the whole stack with one route (the first screen). */
   reset(spec: RouteSpec): void {
-    for (const route of [...this.stack].reverse()) this.remove(route, undefined);
-    this.push(spec);
+    void this.whenLoaded(spec, () => {
+      for (const route of [...this.stack].reverse()) this.remove(route, undefined);
+      return this.pushNow(spec);
+    });
   }
 }

@@ -1,6 +1,7 @@
-import { AxiosError, AxiosHeaders, isAxiosError } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosResponse, isAxiosError } from 'axios';
 import { CacheMarks } from '../cache_options';
-import { HttpLog, renderBody, renderHeaders, renderParams, SECRET_REPLY_KEYS, SECRET_REQUEST_KEYS } from '../http_log';
+import { HttpLog, renderBody, renderHeaders, renderJson, renderParams, SECRET_REPLY_KEYS, SECRET_REQUEST_KEYS } from '../http_log';
+import { readReply } from '../reply_body';
 import { fullUrl, type HttpInterceptor } from './http_interceptor';
 
 const BAR = '='.repeat(33);
@@ -19,6 +20,17 @@ export function failureKind(error: unknown): string {
       return status !== undefined && (status < 200 || status > 299) ? 'error status' : 'other';
     }
   }
+}
+
+/** The reply's body for the log: masked from the envelope the interceptors before have decoded; else as it came. */
+function replyBody(response: AxiosResponse): string {
+  let envelope: ReturnType<typeof readReply>['envelope'];
+  try {
+    envelope = readReply(response).envelope;
+  } catch {
+    return renderBody(response.data, SECRET_REPLY_KEYS);
+  }
+  return renderJson(envelope, SECRET_REPLY_KEYS);
 }
 
 /** Prints every exchange to the developer log, its secrets masked. It never changes or stops a call. */
@@ -45,7 +57,7 @@ export function buildLogInterceptor(): HttpInterceptor {
         write(`header = [${(Array.isArray(value) ? value : [value]).join(', ')}]`);
       }
       write(`code = ${response.status}`);
-      write(`data = ${renderBody(response.data, SECRET_REPLY_KEYS)}`);
+      write(`data = ${replyBody(response)}`);
       write(`${BAR} 响应数据结束 ${BAR}\n`);
       return response;
     },

@@ -63,6 +63,11 @@ export async function _setLoginData(userInfo: UserInfo, ctx: Context<LoginState>
   return true;
 }
 
+/** Starts loading the home page's code while the sign-in is still on its way. */
+export function preloadHome(navigator: NavigatorApi): void {
+  if (navigator instanceof NavigatorState) navigator.preload('main_page');
+}
+
 /** Leads on: the home page alone, or adding a house over this page; leaving that gives the login up. */
 export async function _redirect(userInfo: UserInfo, ctx: Context<LoginState>): Promise<void> {
   const navigator = ctx.navigator;

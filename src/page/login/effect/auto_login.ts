@@ -3,7 +3,7 @@ import { Request } from '../../../request/operations';
 import { RequestFeedback } from '../../../request/request_feedback';
 import { LoginActionCreator } from '../action';
 import { LoginMode, type LoginState } from '../state';
-import { _afterLogin, readLoginData, readUserInfo, SIGN_IN_FAILED } from './after_login';
+import { _afterLogin, preloadHome, readLoginData, readUserInfo, SIGN_IN_FAILED } from './after_login';
 import { toast } from './toast';
 
 /** Page start: tries the cached login against the service, or shows the sign-in form. */
@@ -11,6 +11,7 @@ export async function _onInit(_: unknown, ctx: Context<LoginState>): Promise<voi
   const loginData = await readLoginData();
   if (ctx.isDisposed) return;
   if (loginData?.token && ctx.state.autoLogin) {
+    preloadHome(ctx.navigator);
     const res = await Request.getUserInfo();
     if (ctx.isDisposed) return;
     if (res.code !== 1) {

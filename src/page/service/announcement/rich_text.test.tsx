@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { loadSanitizer } from '../../../component/html/sanitized_html';
 import { type Mounted, mountInNavigator } from '../../../component/test_support/mount';
 import { RichText } from './rich_text';
+
+beforeAll(() => loadSanitizer());
 
 let mounted: Mounted | undefined;
 afterEach(() => mounted?.unmount());
