@@ -24,6 +24,18 @@ export class OneAtATime {
   }
 }
 
+const owned = new WeakMap<object, OneAtATime>();
+
+/** The guard of one owner (a page's context, a mounted control): made on first use, gone with its owner. */
+export function guardOf(owner: object): OneAtATime {
+  let guard = owned.get(owner);
+  if (!guard) {
+    guard = new OneAtATime();
+    owned.set(owner, guard);
+  }
+  return guard;
+}
+
 /** An effect handler that does nothing on a page while its previous run there is still going. */
 export function oneAtATime<S>(handler: EffectHandler<S>): EffectHandler<S> {
   const guards = new WeakMap<Context<S>, OneAtATime>();
@@ -35,4 +47,20 @@ export function oneAtATime<S>(handler: EffectHandler<S>): EffectHandler<S> {
     }
     return guard.run(async () => handler(action, ctx));
   };
+}
+
+/** One run at a time for each key (one record of a list, say): a second tap on the same one does nothing. */
+export class OneAtATimeByKey {
+  private readonly running = new Set<string>();
+
+  /** Answers the task's result, or undefined when one of the key was already running. */
+  async run<T>(key: string, task: () => Promise<T>): Promise<T | undefined> {
+    if (this.running.has(key)) return undefined;
+    this.running.add(key);
+    try {
+      return await task();
+    } finally {
+      this.running.delete(key);
+    }
+  }
 }

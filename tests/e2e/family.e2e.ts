@@ -17,6 +17,8 @@ async function openFamilyList(page: Page): Promise<void> {
   await page.getByRole('button', { name: '打开菜单' }).click();
   await page.getByRole('complementary', { name: '个人菜单' }).getByText('邀请家属').click();
   await expect(rows(page)).toHaveCount(2);
+  // the list has slid in, so that a swipe moves its rows and not the page
+  await page.waitForTimeout(400);
 }
 
 async function pickIn(page: Page, label: string, option: string): Promise<void> {

@@ -56,7 +56,11 @@ function opening(route: string, title: string, paths: readonly string[]): FaultR
       await page.goto(launcher(route));
       await expect(start(page)).toBeVisible();
     },
-    take: (page) => page.getByRole('button', { name: '打开' }).click(),
+    take: async (page) => {
+      await page.getByRole('button', { name: '打开' }).click();
+      // the page comes once its code is in (or the sign-in page, when the service ended the session)
+      await expect(heading(page, title).or(field(page, '请输入手机号'))).toBeVisible();
+    },
     wayOn: backAndReopen(title),
   }));
 }
@@ -116,8 +120,10 @@ export async function signInAgain(page: Page): Promise<void> {
   const home = page.getByTestId('home-community');
   await expect(home.or(field(page, '请输入手机号'))).toBeVisible();
   if (await home.isVisible()) return;
-  // every call of the ended session answers first: each one that hears so opens the sign-in page anew
+  // the calls of the ended session answer first: a page closed by the session's end may still send
+  // one, and each that hears so opens the sign-in page anew
   await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
   await field(page, '请输入手机号').fill('13800138000');
   await field(page, '请输入密码').fill('demo1234');
   const tick = page.getByRole('button', { name: '同意协议' });

@@ -11,7 +11,7 @@ async function openForm(page: Page): Promise<void> {
   await openRoute(page, 'visitor_code');
   await expect(rows(page)).toHaveCount(20);
   await page.getByRole('button', { name: '添加' }).click();
-  await expect(page.getByRole('button', { name: '阳光花园-一期1幢1单元101' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '阳光花园-一期1幢1单元101', exact: true })).toBeVisible();
 }
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name });

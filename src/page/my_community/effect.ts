@@ -42,13 +42,13 @@ async function _initEmployeeDetail(_action: Action, ctx: Context<MyCommunityStat
 }
 
 /** Sends the comment as typed with the sum of the three ratings; a sent comment is cleared, the stars stay. */
-function _submitComment(_action: Action, ctx: Context<MyCommunityState>): Promise<void> | void {
+async function _submitComment(_action: Action, ctx: Context<MyCommunityState>): Promise<void> {
   const { state } = ctx;
   const content = state.commentController.text;
   state.comment.content = content;
   if (content === '') return RequestFeedback.toast(ENTER_COMMENT);
   state.comment.rankStar = state.outfitStar + state.multipleStar + state.qualityStart;
-  return state.submitting.run(async () => {
+  await state.submitting.run(async () => {
     const reply = await Request.submitCommunityComment(state.comment);
     if (reply.code === 1) state.commentController.clear();
     RequestFeedback.toast(reply.msg);

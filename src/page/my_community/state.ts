@@ -3,7 +3,7 @@ import { residentIds } from '../../global_store/resident';
 import { Comment } from '../../model/community/comment';
 import type { Employee } from '../../model/community/employee';
 import type { MyCommunityDetail } from '../../model/community/my_community_detail';
-import { InFlight } from '../../util/in_flight';
+import { OneAtATime } from '../../framework';
 
 /** The anonymous rating, and the named one. */
 export const ANONYMOUS = 2n;
@@ -18,7 +18,7 @@ export class MyCommunityState implements Cloneable<MyCommunityState> {
   multipleStar = 4.0;
   qualityStart = 4.0;
   outfitStar = 4.0;
-  readonly submitting = new InFlight();
+  readonly submitting = new OneAtATime();
 
   clone(): MyCommunityState {
     return shallowClone(this);

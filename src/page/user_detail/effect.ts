@@ -35,8 +35,8 @@ async function _initState(): Promise<void> {
 }
 
 /** Runs one change of the record, unless the same kind of change is still under way; then fetches the record. */
-function change(ctx: Context<UserDetailState>, kind: 'avatar' | 'name', send: () => Promise<boolean>): Promise<void> {
-  return ctx.state.requests[kind].run(async () => {
+async function change(ctx: Context<UserDetailState>, kind: 'avatar' | 'name', send: () => Promise<boolean>): Promise<void> {
+  await ctx.state.requests[kind].run(async () => {
     if (await send()) await _initState();
   });
 }

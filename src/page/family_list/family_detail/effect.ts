@@ -1,4 +1,4 @@
-import { type Action, type Context, combineEffects, Lifecycle } from '../../../framework';
+import { type Action, type Context, combineEffects, guardOf, Lifecycle } from '../../../framework';
 import { familyFromJson } from '../../../generated/json/family_helper';
 import { GlobalStore } from '../../../global_store/store';
 import { Family } from '../../../model/family/family';
@@ -75,7 +75,7 @@ function memberText(data: JsonValue | null, key: string): string | null {
 
 async function _inviteFamily(_action: Action, ctx: Context<FamilyDetailState>): Promise<void> {
   const state = ctx.state;
-  if (state.submitting) return;
+  if (guardOf(ctx).busy) return;
   const name = state.nameController.text.trim();
   const mobile = state.mobileController.text.trim();
   const family = state.family;
@@ -84,14 +84,11 @@ async function _inviteFamily(_action: Action, ctx: Context<FamilyDetailState>): 
     RequestFeedback.toast(refusal ?? '');
     return;
   }
-  state.submitting = true;
-  try {
+  await guardOf(ctx).run(async () => {
     const reply = await Request.inviteFamily(name, mobile, family.status ?? '', family.roomId ?? '');
     if (reply.code === 1 && !ctx.isDisposed) showInvitation(ctx, reply.data, family.roomId);
     RequestFeedback.toast(reply.msg);
-  } finally {
-    ctx.state.submitting = false;
-  }
+  });
 }
 
 /** In this page's place, the invitation's code; a reply without its ids leaves it to the list. */

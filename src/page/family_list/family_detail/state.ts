@@ -16,8 +16,6 @@ export class FamilyDetailState implements Cloneable<FamilyDetailState> {
   nameController: TextEditingController = new TextEditingController();
   mobileController: TextEditingController = new TextEditingController();
   mode = SHOW_MODE;
-  /** An invitation is on its way: "完成" does nothing until it has answered. */
-  submitting = false;
 
   clone(): FamilyDetailState {
     return shallowClone(this);

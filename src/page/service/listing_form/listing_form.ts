@@ -40,8 +40,6 @@ export class ListingForm {
   images: readonly PickedImage[] = [];
   /** The listing's earlier pictures still kept; absent on a new listing. */
   defaultImages: readonly string[] | undefined = undefined;
-  /** A submission is on its way. */
-  submitting = false;
   wheelStarts: WheelStarts = {};
   /** The furnishing items ticked when the form opens. */
   furnishingStart: readonly string[] | undefined = undefined;

@@ -1,4 +1,4 @@
-import type { Action, Context } from '../../../framework';
+import { type Action, type Context, guardOf } from '../../../framework';
 import type { RentSaleArgs } from '../../../request/operations/services';
 import { Request } from '../../../request/operations';
 import { RequestFeedback } from '../../../request/request_feedback';
@@ -39,26 +39,26 @@ async function uploaded(form: ListingForm): Promise<string[] | null> {
  */
 export async function submitListing(ctx: Context<ListingFormState>, submission: ListingSubmission): Promise<void> {
   const { form } = ctx.state;
-  if (!form || form.submitting) return;
+  if (!form || guardOf(form).busy) return;
   const problem = listingProblem(form, submission.mode);
   if (problem !== null) {
     if (problem !== '') RequestFeedback.toast(problem);
     return;
   }
-  form.submitting = true;
-  const dismiss = RequestFeedback.showProgress(SUBMITTING);
-  try {
-    const addresses = await uploaded(form);
-    if (addresses === null) return RequestFeedback.toast(UPLOAD_FAILED);
-    const reply = await submission.post(form, listingArgs(form, addresses, submission.mode));
-    RequestFeedback.toast(reply.msg);
-    if (reply.code !== 1 || ctx.isDisposed) return;
-    ctx.broadcast(submission.listRefresh());
-    ctx.navigator.pop();
-  } catch (error) {
-    RequestFeedback.toast(error instanceof Error ? error.message : String(error));
-  } finally {
-    form.submitting = false;
-    dismiss();
-  }
+  await guardOf(form).run(async () => {
+    const dismiss = RequestFeedback.showProgress(SUBMITTING);
+    try {
+      const addresses = await uploaded(form);
+      if (addresses === null) return RequestFeedback.toast(UPLOAD_FAILED);
+      const reply = await submission.post(form, listingArgs(form, addresses, submission.mode));
+      RequestFeedback.toast(reply.msg);
+      if (reply.code !== 1 || ctx.isDisposed) return;
+      ctx.broadcast(submission.listRefresh());
+      ctx.navigator.pop();
+    } catch (error) {
+      RequestFeedback.toast(error instanceof Error ? error.message : String(error));
+    } finally {
+      dismiss();
+    }
+  });
 }

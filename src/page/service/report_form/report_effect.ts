@@ -71,9 +71,10 @@ export function reportFormEffect<S extends ReportFormState<I>, I>(kind: ReportKi
     let accepted = false;
     try {
       const joined = await uploadedAddresses(images.map((image) => image.data));
-      if (joined === null) return RequestFeedback.toast(UPLOAD_FAILED);
+      // a form closed meanwhile (the session ended, the sign-in page says why) has nothing more to say
+      if (joined === null) return ctx.isDisposed ? undefined : RequestFeedback.toast(UPLOAD_FAILED);
       const reply = await kind.submit(categoryId ?? '', roomId, content, joined);
-      if (reply.code !== 1) return RequestFeedback.toast(reply.msg);
+      if (reply.code !== 1) return ctx.isDisposed ? undefined : RequestFeedback.toast(reply.msg);
       accepted = true;
     } finally {
       dismiss();

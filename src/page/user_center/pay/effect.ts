@@ -5,7 +5,7 @@ import { HasPayData } from '../../../model/payment/has_pay_entity';
 import { UnPayData } from '../../../model/payment/un_pay_entity';
 import { Request } from '../../../request/operations';
 import type { ResData } from '../../../request/res_data';
-import { runOnce } from '../../../util/in_flight';
+import { guardOf } from '../../../framework';
 import { PayAction, PayActionCreator, type PayDetailPayload, type PaymentRequest } from './action';
 import { openBillDetail } from './detail/open_bill_detail';
 import { handOverToPayment } from './payment_handover';
@@ -41,7 +41,7 @@ function _initPay(_action: Action, ctx: Context<PayState>): void {
 /** "去缴费": the ticked bills go on to the payment page; one request at a time. */
 async function _onRequestPayment(action: Action, ctx: Context<PayState>): Promise<void> {
   const request = action.payload as PaymentRequest;
-  await runOnce(ctx, () => handOverToPayment(request, { navigator: ctx.navigator, isGone: () => ctx.isDisposed, replace: false }));
+  await guardOf(ctx).run(() => handOverToPayment(request, { navigator: ctx.navigator, isGone: () => ctx.isDisposed, replace: false }));
 }
 
 async function _getDetail(action: Action, ctx: Context<PayState>): Promise<void> {

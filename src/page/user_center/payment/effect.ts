@@ -2,7 +2,7 @@ import { Toast } from 'antd-mobile';
 import { type Action, type Context, combineEffects, Lifecycle } from '../../../framework';
 import { FeePayData } from '../../../model/payment/fee_pay_entity';
 import { Request } from '../../../request/operations';
-import { runOnce } from '../../../util/in_flight';
+import { guardOf } from '../../../framework';
 import { PayActionCreator } from '../pay/action';
 import { replaceWithFeePay } from '../pay/fee_pay/open_fee_pay';
 import { PaymentAction, type PaymentOrder } from './action';
@@ -38,7 +38,7 @@ async function requestOrder(order: PaymentOrder, ctx: Context<PaymentState>): Pr
 /** A payment that ends at the success address reloads every open bills page. */
 async function _onRequestPaymentAction(action: Action, ctx: Context<PaymentState>): Promise<void> {
   let webView: { readonly closed: Promise<unknown> } | undefined;
-  await runOnce(ctx, async () => {
+  await guardOf(ctx).run(async () => {
     webView = await requestOrder(action.payload as PaymentOrder, ctx);
   });
   if (webView && (await webView.closed) === true) ctx.broadcast(PayActionCreator.refreshView());

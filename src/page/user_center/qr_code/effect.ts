@@ -5,14 +5,14 @@ import { isJsonList } from '../../../model/json/json_value';
 import { Room } from '../../../model/login/login_entity';
 import { Request } from '../../../request/operations';
 import { RequestFeedback } from '../../../request/request_feedback';
-import { OneAtATime } from '../qr_code_screen/one_at_a_time';
+import { OneAtATimeByKey } from '../../../framework';
 import { invitationOf, qrCodeRoute, submitVisit, type VisitMap } from '../qr_code_screen/visit_submission';
 import { QRCodeListActionCreator } from '../qr_code_list/action';
 import { QrCodeAction, QrCodeActionCreator } from './action';
 import type { QrCodeState } from './state';
 
 /** One invitation goes out at a time, however often "提交" is tapped. */
-const submissions = new OneAtATime();
+const submissions = new OneAtATimeByKey();
 
 /** Asks for the resident's rooms and preselects the default one. */
 async function _initQrCode(ctx: Context<QrCodeState>): Promise<void> {

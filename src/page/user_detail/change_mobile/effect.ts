@@ -14,7 +14,7 @@ async function _getValidCode(_action: Action, ctx: Context<ChangeMobileState>): 
   RequestFeedback.toast((await Request.getValidCode(mobile)).msg);
 }
 
-function _submit(_action: Action, ctx: Context<ChangeMobileState>): Promise<void> | void {
+async function _submit(_action: Action, ctx: Context<ChangeMobileState>): Promise<void> {
   const { newMobileController, validCodeController, submitting } = ctx.state;
   const mobile = newMobileController.text.trim();
   const code = validCodeController.text.trim();
@@ -23,7 +23,7 @@ function _submit(_action: Action, ctx: Context<ChangeMobileState>): Promise<void
     [code === '', ENTER_CODE],
   ]);
   if (problem) return RequestFeedback.toast(problem);
-  return submitting.run(async () => {
+  await submitting.run(async () => {
     const reply = await Request.changeUserInfo({ mobile, code });
     if (reply.code === 1) ctx.navigator.pop('1');
     RequestFeedback.toast(reply.msg);

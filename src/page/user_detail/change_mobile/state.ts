@@ -1,11 +1,11 @@
 import { type Cloneable, type RouteArgs, shallowClone, TextEditingController } from '../../../framework';
-import { InFlight } from '../../../util/in_flight';
+import { OneAtATime } from '../../../framework';
 
 /** The two fields of the change of mobile number; the current number is read from the store. */
 export class ChangeMobileState implements Cloneable<ChangeMobileState> {
   readonly newMobileController = new TextEditingController();
   readonly validCodeController = new TextEditingController();
-  readonly submitting = new InFlight();
+  readonly submitting = new OneAtATime();
 
   clone(): ChangeMobileState {
     return shallowClone(this);

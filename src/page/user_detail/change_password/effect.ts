@@ -5,7 +5,7 @@ import { firstFailure } from '../../../util/form_checks';
 import { ChangePasswordAction } from './action';
 import { type ChangePasswordState, hasPassword } from './state';
 
-function changePassword(_action: Action, ctx: Context<ChangePasswordState>): Promise<void> | void {
+async function changePassword(_action: Action, ctx: Context<ChangePasswordState>): Promise<void> {
   const { state } = ctx;
   const [oldPassword, password, confirmation] = [state.oldPasswordController, state.newPasswordController, state.repPasswordController].map((c) => c.text.trim()) as [string, string, string];
   const asksOld = hasPassword(state);
@@ -16,7 +16,7 @@ function changePassword(_action: Action, ctx: Context<ChangePasswordState>): Pro
   ]);
   if (problem) return RequestFeedback.toast(problem);
   const user = state.loginData?.userInfo;
-  return state.submitting.run(async () => {
+  await state.submitting.run(async () => {
     const reply = await Request.changePassword(user?.uid ?? '', user?.defaultRoom?.regionId ?? '', asksOld ? oldPassword : '', password, confirmation);
     if (reply.code === 1) ctx.navigator.pop('1');
     RequestFeedback.toast(reply.msg);

@@ -2,14 +2,14 @@ import { type Cloneable, type RouteArgs, shallowClone, TextEditingController } f
 import type { GlobalBaseState } from '../../../global_store/global_base_state';
 import { GlobalStore } from '../../../global_store/store';
 import type { LoginData } from '../../../model/login/login_entity';
-import { InFlight } from '../../../util/in_flight';
+import { OneAtATime } from '../../../framework';
 
 /** The three password fields; whether the old one is asked comes from the store's login data. */
 export class ChangePasswordState implements Cloneable<ChangePasswordState>, GlobalBaseState {
   readonly oldPasswordController = new TextEditingController();
   readonly newPasswordController = new TextEditingController();
   readonly repPasswordController = new TextEditingController();
-  readonly submitting = new InFlight();
+  readonly submitting = new OneAtATime();
   loginData: LoginData | null = null;
   themeColor: number | null = null;
 

@@ -5,7 +5,7 @@ import { useNavigator } from '../../../../framework';
 import { GlobalStore } from '../../../../global_store/store';
 import type { PaymentDetailData } from '../../../../model/payment/detail/payment_detail_entity';
 import { getAppBarWidget } from '../../../../util/back_appbar';
-import { runOnce } from '../../../../util/in_flight';
+import { guardOf } from '../../../../framework';
 import { Colors } from '../../../../values/colors';
 import { MyStyle } from '../../../../values/my_style';
 import { handOverToPayment } from '../payment_handover';
@@ -34,7 +34,7 @@ export function PayDetail({ detail }: { readonly detail: PaymentDetailData }): R
       Toast.show({ content: AMOUNT_WRONG });
       return;
     }
-    void runOnce(mounted, () =>
+    void guardOf(mounted).run(() =>
       handOverToPayment({ total, selectedIds: detail.id ?? '' }, { navigator, isGone: () => !mounted.current, replace: true }),
     );
   };

@@ -1,7 +1,7 @@
 import { type Action, combineEffects, type Context } from '../../../../framework';
 import { Request } from '../../../../request/operations';
 import { changeOwnRecord } from '../../../service/paged_list';
-import { OneAtATime } from '../../qr_code_screen/one_at_a_time';
+import { OneAtATimeByKey } from '../../../../framework';
 import { pushInvitationScreen, submitVisit, type VisitMap } from '../../qr_code_screen/visit_submission';
 import { QRCodeListActionCreator } from '../action';
 import { QrCodeItemAction } from './action';
@@ -9,7 +9,7 @@ import type { QrCodeItemState } from './state';
 
 const idOf = (action: Action) => String(action.payload ?? '');
 /** An invitation is booked again once at a time, however often its control is tapped. */
-const rebookings = new OneAtATime();
+const rebookings = new OneAtATimeByKey();
 
 async function _onRequestContentAction(action: Action, ctx: Context<QrCodeItemState>): Promise<void> {
   const reply = await Request.getQrCodeContent(idOf(action));

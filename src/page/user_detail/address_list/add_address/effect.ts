@@ -35,7 +35,7 @@ async function _initData(_action: Action, ctx: Context<AddAddressState>): Promis
   else RequestFeedback.toast(DETAIL_FAILED);
 }
 
-function _submit(_action: Action, ctx: Context<AddAddressState>): Promise<void> | void {
+async function _submit(_action: Action, ctx: Context<AddAddressState>): Promise<void> {
   const { state } = ctx;
   const detail = state.addressController.text.trim();
   const mobile = state.mobileController.text.trim();
@@ -48,7 +48,7 @@ function _submit(_action: Action, ctx: Context<AddAddressState>): Promise<void> 
     [city === '', '请选择所在地区'],
   ]);
   if (problem) return RequestFeedback.toast(problem);
-  return state.submitting.run(async () => {
+  await state.submitting.run(async () => {
     const { uid, regionId } = residentIds();
     const reply = state.isEdit
       ? await Request.editAddress(uid, regionId, state.address.id ?? '', realname, mobile, city, detail)

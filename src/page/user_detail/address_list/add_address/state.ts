@@ -1,6 +1,6 @@
 import { type Cloneable, type RouteArgs, shallowClone, TextEditingController } from '../../../../framework';
 import { Address } from '../../../../model/login/login_entity';
-import { InFlight } from '../../../../util/in_flight';
+import { OneAtATime } from '../../../../framework';
 
 /** The address being added or edited; its `city` holds the region text. The fields take typing from the start. */
 export class AddAddressState implements Cloneable<AddAddressState> {
@@ -9,7 +9,7 @@ export class AddAddressState implements Cloneable<AddAddressState> {
   readonly realnameController = new TextEditingController();
   readonly addressController = new TextEditingController();
   readonly mobileController = new TextEditingController();
-  readonly submitting = new InFlight();
+  readonly submitting = new OneAtATime();
 
   clone(): AddAddressState {
     return shallowClone(this);

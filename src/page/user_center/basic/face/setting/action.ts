@@ -4,7 +4,6 @@ export enum FaceAction {
   initState = 'FaceAction.initState',
   submitFace = 'FaceAction.submitFace',
   update = 'FaceAction.update',
-  submitting = 'FaceAction.submitting',
   action = 'FaceAction.action',
 }
 
@@ -22,10 +21,6 @@ export class FaceActionCreator {
   /** Back to the camera, to take another photo. */
   static updateFace(): Action {
     return createAction(FaceAction.update);
-  }
-
-  static submitting(busy: boolean): Action<boolean> {
-    return createAction(FaceAction.submitting, busy);
   }
 }
 

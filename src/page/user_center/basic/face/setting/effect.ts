@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { type Action, type Context, combineEffects, Lifecycle } from '../../../../../framework';
+import { type Action, type Context, combineEffects, guardOf, Lifecycle } from '../../../../../framework';
 import { GlobalActionCreator } from '../../../../../global_store/action';
 import { GlobalStore } from '../../../../../global_store/store';
 import { Request } from '../../../../../request/operations';
@@ -45,24 +45,23 @@ function storeFaceUrl(address: string): void {
  * stays until the registration has answered, and a photo confirmed meanwhile is not sent.
  */
 async function _submitFace(action: Action, ctx: Context<FaceState>): Promise<void> {
-  if (ctx.state.submitting) return;
-  ctx.dispatch(FaceActionCreator.submitting(true));
-  const dismiss = RequestFeedback.showProgress(UPLOADING);
-  try {
-    const address = await upload(action.payload as string);
-    if (address === null) return;
-    const reply = await Request.submitFaceData(address);
-    if (reply.code !== 1) {
-      toast(reply.msg || '未知错误');
-      return;
+  await guardOf(ctx).run(async () => {
+    const dismiss = RequestFeedback.showProgress(UPLOADING);
+    try {
+      const address = await upload(action.payload as string);
+      if (address === null) return;
+      const reply = await Request.submitFaceData(address);
+      if (reply.code !== 1) {
+        toast(reply.msg || '未知错误');
+        return;
+      }
+      toast(REGISTERED);
+      storeFaceUrl(address);
+      ctx.dispatch(FaceActionCreator.initState(address));
+    } finally {
+      dismiss();
     }
-    toast(REGISTERED);
-    storeFaceUrl(address);
-    ctx.dispatch(FaceActionCreator.initState(address));
-  } finally {
-    dismiss();
-    ctx.dispatch(FaceActionCreator.submitting(false));
-  }
+  });
 }
 
 export const buildEffect = () =>

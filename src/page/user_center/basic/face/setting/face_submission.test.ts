@@ -63,7 +63,7 @@ describe('a face submission', () => {
     await flush();
     expect(progress).toEqual(['show 正在上传及校验图片', 'dismiss']);
     expect(toasts).toEqual(['传上人脸识别图片成功']);
-    expect(face.store.getState()).toMatchObject({ faceUrl: 'http://127.0.0.1:8799/uploads/face.jpg', submitting: false });
+    expect(face.store.getState()).toMatchObject({ faceUrl: 'http://127.0.0.1:8799/uploads/face.jpg' });
     expect(GlobalStore.store.getState().loginData?.userInfo?.faceUrl).toBe('http://127.0.0.1:8799/uploads/face.jpg');
   });
 

@@ -14,16 +14,9 @@ function _updateFace(state: FaceState): FaceState {
   return next;
 }
 
-function _submitting(state: FaceState, action: Action): FaceState {
-  const next = state.clone();
-  next.submitting = action.payload as boolean;
-  return next;
-}
-
 export const buildReducer = () =>
   asReducer<FaceState>({
     [FaceAction.initState]: _initFace,
     [FaceAction.update]: _updateFace,
-    [FaceAction.submitting]: _submitting,
     [FaceAction.action]: (state) => state.clone(),
   });

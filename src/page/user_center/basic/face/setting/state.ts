@@ -3,8 +3,6 @@ import { type Cloneable, shallowClone } from '../../../../../framework';
 /** The registered face image; unset or blank shows the camera. */
 export class FaceState implements Cloneable<FaceState> {
   faceUrl: string | null = null;
-  /** A photo is being uploaded and registered: a second one waits until it is done. */
-  submitting = false;
 
   clone(): FaceState {
     return shallowClone(this);
