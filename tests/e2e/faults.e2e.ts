@@ -9,7 +9,7 @@ test.describe('faulty replies', () => {
   test.beforeEach(() => resetDemo());
 
   for (const row of FAULT_TABLE) {
-    for (const fault of Object.keys(FAULTS) as FaultName[]) {
+    for (const fault of row.faults ?? (Object.keys(FAULTS) as FaultName[])) {
       test(`${row.page} / ${row.road} / ${row.path}: ${fault}`, async ({ page }) => {
         const watched = await watchPage(page);
         await row.reach(page);
