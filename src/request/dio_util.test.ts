@@ -61,6 +61,18 @@ describe('login expiry', () => {
     else expect(fixture.navigator.routes).toHaveLength(2);
   });
 
+  it.each([
+    [1001, ['push:login'], ['push:login', 'push:login']],
+    [1002, [EXPIRED, 'push:login'], [EXPIRED, 'push:login', EXPIRED, 'push:login']],
+  ])('code %i to calls sent together ends the session once; a call sent after it ends it again', async (code, once, again) => {
+    for (const path of ['/api/index/home', '/api/member/index']) fixture.peer.answer(path, { body: { code, msg: '登录失效' } });
+    const replies = await Promise.all(['/api/index/home', '/api/member/index'].map((path) => DioUtil.request(path, { options: readOptions() })));
+    expect(replies.map((reply) => reply?.data)).toEqual([expect.stringContaining(`"code":${code}`), expect.stringContaining(`"code":${code}`)]);
+    expect(fixture.observed.events).toEqual(once);
+    await DioUtil.request('/api/index/home', { options: readOptions() });
+    expect(fixture.observed.events).toEqual(again);
+  });
+
   it('is not read on a public path', async () => {
     fixture.peer.answer('/api/index/login', { body: { code: 1002, msg: 'x' } });
     expect(await DioUtil.request('/api/index/login', { formData: body({}), options: readOptions() })).not.toBeNull();
