@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { FaultRow } from './fault_rows';
 import { signInAgain } from './fault_table';
 import { field } from './login_support';
-import { resetDemo } from './support/demo';
+import { resetDemo, screenshot } from './support/demo';
 import { EXPIRED_TOAST, endsSession, expectNothingBusy, FAULTS, type FaultName, putFault, watchPage } from './support/faults';
 
 // Every road of every page meets its faults: no page error, nothing left waiting, and a way on.
@@ -17,6 +17,11 @@ export function faultTests(rows: readonly FaultRow[]): void {
         await putFault(fault, row.path);
         await row.take(page);
         await expectNothingBusy(page);
+        // what the resident sees after a failed call, one picture per road
+        if (fault === 'empty body') {
+          await page.waitForTimeout(500);
+          await screenshot(page, `fault-${row.page}-${row.road.replaceAll(' ', '-')}-${row.path.replaceAll('/', '_')}`);
+        }
         if (endsSession(fault, row.path)) {
           await expect(field(page, '请输入手机号')).toBeVisible();
           if (fault === '1002') await expect.poll(watched.toasts).toContain(EXPIRED_TOAST);
