@@ -62,15 +62,15 @@ describe('login expiry', () => {
   });
 
   it.each([
-    [1001, ['push:login']],
-    [1002, [EXPIRED, 'push:login']],
-  ])('code %i on two calls under way together sends the resident to sign in once; a later call again', async (code, events) => {
-    fixture.peer.answer('/api/user/getUserInfo', { body: { code, msg: '登录失效' } });
-    const call = () => DioUtil.request('/api/user/getUserInfo', { options: readOptions() });
-    await Promise.all([call(), call()]);
-    expect(fixture.observed.events).toEqual(events);
-    await call();
-    expect(fixture.observed.events).toEqual([...events, ...events]);
+    [1001, ['push:login'], ['push:login', 'push:login']],
+    [1002, [EXPIRED, 'push:login'], [EXPIRED, 'push:login', EXPIRED, 'push:login']],
+  ])('code %i to calls sent together ends the session once; a call sent after it ends it again', async (code, once, again) => {
+    for (const path of ['/api/index/home', '/api/member/index']) fixture.peer.answer(path, { body: { code, msg: '登录失效' } });
+    const replies = await Promise.all(['/api/index/home', '/api/member/index'].map((path) => DioUtil.request(path, { options: readOptions() })));
+    expect(replies.map((reply) => reply?.data)).toEqual([expect.stringContaining(`"code":${code}`), expect.stringContaining(`"code":${code}`)]);
+    expect(fixture.observed.events).toEqual(once);
+    await DioUtil.request('/api/index/home', { options: readOptions() });
+    expect(fixture.observed.events).toEqual(again);
   });
 
   it('is not read on a public path', async () => {

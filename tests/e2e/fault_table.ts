@@ -1,93 +1,12 @@
 import { expect, type Page } from '@playwright/test';
+import { action, type FaultRow, firstRow, goBack, heading, opening, rowsShown } from './fault_rows';
+import { ACCOUNT_ROWS } from './fault_table_account';
+import { HOUSEHOLD_ROWS } from './fault_table_household';
+import { LIST_ROWS } from './fault_table_lists';
 import { field, openSignIn, signInWithPassword } from './login_support';
 import { attach, chooseType, type FormTexts, PROPOSE, REPAIR, writeDescription } from './repair_support';
 
-/**
- * One road of one page under a faulty reply: reach where the road starts, put the fault on the
- * path, take the road. A page added to the client adds its rows here: `opening(...)` for the calls
- * it makes when it opens, `action(...)` for its main action.
- */
-export interface FaultRow {
-  readonly page: string;
-  readonly road: string;
-  readonly path: string;
-  /** Goes to where the road starts; the fault is put on the path after this. */
-  readonly reach: (page: Page) => Promise<void>;
-  /** Takes the road: the taps that make the call. */
-  readonly take: (page: Page) => Promise<void>;
-  /** After the fault the resident can go on: this shows how (it fails when the resident is stuck). */
-  readonly wayOn: (page: Page) => Promise<void>;
-}
-
 const HOME_BENCH = '/tests/harness/index.html?case=home_screen';
-const launcher = (route: string) => `/tests/harness/index.html?case=route_launcher&route=${encodeURIComponent(route)}`;
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const start = (page: Page) => heading(page, '起点');
-
-/** The title bar's back control of the top page, or the system back where the page has none. */
-async function goBack(page: Page): Promise<void> {
-  const back = page.getByRole('button', { name: '返回' }).last();
-  if (await back.isVisible()) await back.click();
-  else await page.goBack();
-}
-
-/** Back to the start page, and the page opens again, whole. */
-const backAndReopen = (title: string) => async (page: Page) => {
-  await goBack(page);
-  await expect(start(page)).toBeVisible();
-  await page.getByRole('button', { name: '打开' }).click();
-  await expect(heading(page, title)).toBeVisible();
-};
-
-async function openFromStart(page: Page, route: string, title: string): Promise<void> {
-  await page.goto(launcher(route));
-  await expect(start(page)).toBeVisible();
-  await page.getByRole('button', { name: '打开' }).click();
-  await expect(heading(page, title)).toBeVisible();
-}
-
-/** The calls a page of the route table makes when it is opened from a start page. */
-function opening(route: string, title: string, paths: readonly string[]): FaultRow[] {
-  return paths.map((path) => ({
-    page: route,
-    road: 'opening',
-    path,
-    reach: async (page) => {
-      await page.goto(launcher(route));
-      await expect(start(page)).toBeVisible();
-    },
-    take: async (page) => {
-      await page.getByRole('button', { name: '打开' }).click();
-      // the page comes once its code is in (or the sign-in page, when the service ended the session)
-      await expect(heading(page, title).or(field(page, '请输入手机号'))).toBeVisible();
-    },
-    wayOn: backAndReopen(title),
-  }));
-}
-
-/** The main action of a page of the route table, once the page stands open. */
-function action(
-  route: string,
-  title: string,
-  road: string,
-  path: string,
-  steps: { ready: (page: Page) => Promise<void>; take: (page: Page) => Promise<void>; wayOn?: (page: Page) => Promise<void> },
-): FaultRow {
-  return {
-    page: route,
-    road,
-    path,
-    reach: async (page) => {
-      await openFromStart(page, route, title);
-      await steps.ready(page);
-    },
-    take: steps.take,
-    wayOn: steps.wayOn ?? backAndReopen(title),
-  };
-}
-
-const firstRow = (page: Page) => page.getByTestId('list-row').first();
-const rowsShown = async (page: Page) => expect(firstRow(page)).toBeVisible();
 
 /** A filled report form: type, description and one photo; the fault then meets the submit. */
 function reportRows(route: string, texts: FormTexts): FaultRow[] {
@@ -220,4 +139,7 @@ export const FAULT_TABLE: readonly FaultRow[] = [
   }),
   ...opening('about_us', '关于我们', ['/api/common/about']),
   ...opening('about_app', '关于我们', ['/api/common/about']),
+  ...ACCOUNT_ROWS,
+  ...HOUSEHOLD_ROWS,
+  ...LIST_ROWS,
 ];

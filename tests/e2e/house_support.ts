@@ -36,6 +36,17 @@ export async function typeReservedName(page: Page, name: string): Promise<void> 
   await page.getByRole('button', { name: '确定' }).click();
 }
 
+/** In the community list opened from the 小区 row: 翠湖名苑, then its 东区3幢1单元601, reserved for 张伟. */
+export async function chooseLakeHouse(page: Page): Promise<void> {
+  await page.locator('[data-route="switch_region"]').getByTestId('list-row').filter({ hasText: '翠湖名苑' }).click();
+  await expect(formRow(page, '小区')).toContainText('翠湖名苑');
+  await pick(page, '区域', '东区');
+  await pick(page, '楼宇', '3幢');
+  await pick(page, '单元', '1单元');
+  await pick(page, '房号', '601');
+  await typeReservedName(page, '张伟');
+}
+
 /** The JSON bodies the service received on a path, oldest first. */
 export async function bodies(path: string): Promise<Record<string, unknown>[]> {
   return (await receivedRequests(path)).map((request) => JSON.parse(request.body) as Record<string, unknown>);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { addHouse, bodies, formRow, pick, typeReservedName } from './house_support';
+import { addHouse, bodies, chooseLakeHouse, formRow } from './house_support';
 import { openSignIn, signInWithPassword, toast } from './login_support';
 import { receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
 
@@ -32,13 +32,7 @@ async function addLakeHouse(page: Page): Promise<void> {
   await expect(communities.getByTestId('list-row').first().locator('img')).toHaveCount(1);
   await page.waitForTimeout(500);
   await screenshot(page, 'community-list-switch');
-  await communities.getByTestId('list-row').filter({ hasText: '翠湖名苑' }).click();
-  await expect(formRow(page, '小区')).toContainText('翠湖名苑');
-  await pick(page, '区域', '东区');
-  await pick(page, '楼宇', '3幢');
-  await pick(page, '单元', '1单元');
-  await pick(page, '房号', '601');
-  await typeReservedName(page, '张伟');
+  await chooseLakeHouse(page);
   await expect(formRow(page, '默认房屋')).toContainText('否');
   await screenshot(page, 'add-house-from-houses');
   await addHouse(page).getByRole('button', { name: '添加', exact: true }).click();

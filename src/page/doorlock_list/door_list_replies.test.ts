@@ -62,4 +62,18 @@ describe('the two door-list replies at start', () => {
     expect(list.store.getState().doorLockListStateList).toEqual([]);
     expect(list.store.getState().isLoading).toBe(false);
   });
+
+  it.each([
+    ['no reply', ResData.noReply()],
+    ['a record where the list belongs', new ResData(1, '', parseJson('{"deviceId":"D1"}'), null)],
+  ])('a fresh load with %s ends the waiting, and the list sent first still shows when it comes', async (_case, broken) => {
+    const list = startDoorList();
+    pending[1].answer(broken);
+    await flush();
+    expect(list.store.getState().isLoading).toBe(false);
+    pending[0].answer(doors('缓存'));
+    await flush();
+    expect(list.store.getState().doorLockListStateList?.[0]?.doorLock.deviceName).toBe('缓存');
+    pending.length = 0;
+  });
 });
