@@ -45,4 +45,7 @@ export class WeChat {
   }
 }
 
-if (typeof window !== 'undefined') (window as { __wechatCalls?: unknown }).__wechatCalls = recordedWeChatCalls;
+// development and test builds only: a production page gives scripts no handle on what was shared
+if (typeof window !== 'undefined' && (import.meta.env.DEV || import.meta.env.VITE_HARNESS === '1')) {
+  (window as { __wechatCalls?: unknown }).__wechatCalls = recordedWeChatCalls;
+}

@@ -18,6 +18,8 @@ function loadToast(): Promise<ToastControl> | null {
 const SESSION_NOTICE_MS = 3000;
 
 let sessionNotice: { text: string; at: number } | null = null;
+/** The last session end, kept (unlike the notice, which the sign-in page takes) so that it can hold the screen. */
+let lastSessionEnd: { text: string; at: number } | null = null;
 
 /**
  * What the request layer shows the resident: a toast, and the modal progress text of a call.
@@ -30,6 +32,12 @@ export class RequestFeedback {
    */
   static noteSessionEnd(text: string): void {
     sessionNotice = { text, at: Date.now() };
+    lastSessionEnd = sessionNotice;
+  }
+
+  /** Why the session ended, when that was at most `ms` ago; nothing otherwise. */
+  static sessionEndWithin(ms: number): string | null {
+    return lastSessionEnd && Date.now() - lastSessionEnd.at <= ms ? lastSessionEnd.text : null;
   }
 
   /** The reason of a session that ended just now, once; nothing when none is pending. */

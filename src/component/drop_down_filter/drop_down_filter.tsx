@@ -75,7 +75,9 @@ export function DropDownFilter({ filters, child, selectedFunction }: DropDownFil
               maxHeight: '100%',
               overflow: 'hidden',
               background: Colors.white,
-              transition: `height ${PANEL_ANIMATION_MS}ms`,
+              // a closed panel's options are out of reach (of taps, the keyboard and screen readers) once it has folded
+              visibility: state.open ? 'visible' : 'hidden',
+              transition: `height ${PANEL_ANIMATION_MS}ms, visibility 0s linear ${state.open ? 0 : PANEL_ANIMATION_MS}ms`,
               pointerEvents: 'auto',
             }}
           >
