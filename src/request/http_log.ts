@@ -39,10 +39,15 @@ export function renderBody(body: unknown, secretKeys: ReadonlySet<string>): stri
   if (typeof FormData !== 'undefined' && body instanceof FormData) return renderFormData(body);
   if (typeof body !== 'string') return String(body);
   try {
-    return stringifyJson(maskJson(parseJson(body), secretKeys));
+    return renderDecoded(parseJson(body), secretKeys);
   } catch {
     return body;
   }
+}
+
+/** A body already decoded, as the log shows it: JSON with its secrets masked. */
+export function renderDecoded(value: JsonValue, secretKeys: ReadonlySet<string>): string {
+  return stringifyJson(maskJson(value, secretKeys));
 }
 
 /** Request headers as one map, the token masked. */

@@ -104,9 +104,12 @@ export class ResponseCache {
     }
   }
 
-  /** Stores the reply with an expiry of now plus the maximum age, replacing any earlier one. */
-  write(key: string, reply: StoredReply, maxAgeMs: number): Promise<void> {
-    const writing = this.store(key, reply, maxAgeMs);
+  /**
+   * Stores the reply with an expiry of now plus the maximum age, replacing any earlier one. The key
+   * may still be on its way: the write counts as begun at once (a `clear` waits for it).
+   */
+  write(key: string | Promise<string>, reply: StoredReply, maxAgeMs: number): Promise<void> {
+    const writing = Promise.resolve(key).then((known) => this.store(known, reply, maxAgeMs));
     this.pending.add(writing);
     const done = () => this.pending.delete(writing);
     writing.then(done, done);

@@ -56,7 +56,11 @@ function opening(route: string, title: string, paths: readonly string[]): FaultR
       await page.goto(launcher(route));
       await expect(start(page)).toBeVisible();
     },
-    take: (page) => page.getByRole('button', { name: '打开' }).click(),
+    take: async (page) => {
+      await page.getByRole('button', { name: '打开' }).click();
+      // the title bar shows whatever the calls answer (unless the session ended: then the sign-in page)
+      await expect(heading(page, title).or(field(page, '请输入手机号'))).toBeVisible();
+    },
     wayOn: backAndReopen(title),
   }));
 }
@@ -111,16 +115,24 @@ async function fillSignIn(page: Page): Promise<void> {
 const pressSignIn = (page: Page) => page.getByRole('button', { name: '登陆', exact: true }).click();
 const homeShown = (page: Page) => expect(page.getByTestId('home-community')).toBeVisible({ timeout: 10_000 });
 
-/** On the sign-in page after a fault: the form signs in again. */
+/**
+ * On the sign-in page after a fault: the form signs in again. A call of the ended session that
+ * comes back late opens a fresh sign-in page over the form being filled; the resident then fills
+ * that one.
+ */
 export async function signInAgain(page: Page): Promise<void> {
   const home = page.getByTestId('home-community');
-  await expect(home.or(field(page, '请输入手机号'))).toBeVisible();
-  if (await home.isVisible()) return;
-  await field(page, '请输入手机号').fill('13800138000');
-  await field(page, '请输入密码').fill('demo1234');
-  const tick = page.getByRole('button', { name: '同意协议' });
-  if ((await tick.getAttribute('aria-pressed')) !== 'true') await tick.click();
-  await pressSignIn(page);
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await expect(home.or(field(page, '请输入手机号'))).toBeVisible();
+    if (await home.isVisible()) return;
+    await field(page, '请输入手机号').fill('13800138000');
+    await field(page, '请输入密码').fill('demo1234');
+    const tick = page.getByRole('button', { name: '同意协议' });
+    if ((await tick.getAttribute('aria-pressed')) !== 'true') await tick.click();
+    await pressSignIn(page);
+    await home.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
+    if (await home.isVisible()) break;
+  }
   await homeShown(page);
 }
 

@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
 import type { NavigatorApi } from '../../framework';
 import type { NotificationContentData } from '../../model/notification/content/notification_content_entity';
 import { Request } from '../../request/operations';
+import { type DetailBuilderSource, loadDetailBuilder } from '../detail_builder';
 import { readNotificationContent } from '../../page/service/announcement/notification_records';
 
-/** Builds the announcement detail page for a fetched announcement. */
-export type NotificationContentBuilder = (content: NotificationContentData) => ReactNode;
+/** Builds the announcement detail page for a fetched announcement (or where its code loads from). */
+export type NotificationContentBuilder = DetailBuilderSource<NotificationContentData>;
 
 /**
  * Fetches an announcement and, when the service answers with code 1, opens its detail page as an
@@ -13,6 +13,8 @@ export type NotificationContentBuilder = (content: NotificationContentData) => R
  * read, changes nothing and shows nothing.
  */
 export async function openNotificationContent(navigator: NavigatorApi, id: string, buildPage: NotificationContentBuilder): Promise<void> {
+  // the page's code loads while the announcement is fetched
+  const builder = loadDetailBuilder(buildPage);
   const res = await Request.getNotificationContent(id);
   if (res.code !== 1) return;
   let content: NotificationContentData;
@@ -21,5 +23,6 @@ export async function openNotificationContent(navigator: NavigatorApi, id: strin
   } catch {
     return;
   }
-  await navigator.push({ builder: () => buildPage(content) });
+  const build = await builder;
+  if (build) await navigator.push({ builder: () => build(content) });
 }

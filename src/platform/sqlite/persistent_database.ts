@@ -4,9 +4,12 @@ import { loadSqlite } from './sql_js';
 
 export type Row = Record<string, SqlValue>;
 
+/** How long after a change the database is written back, so that the changes of a burst of replies are kept once. */
+const WRITE_BACK_DELAY_MS = 500;
+
 /**
- * An SQLite database whose file lives on the device: it opens from the bytes kept in its slot and,
- * after every change, keeps its new bytes there (changes close together are kept once).
+ * An SQLite database whose file lives on the device: it opens from the bytes kept in its slot and
+ * keeps its new bytes there in the background, shortly after its changes.
  */
 export class PersistentDatabase {
   private dirty = false;
@@ -58,8 +61,8 @@ export class PersistentDatabase {
   private async saveWhileDirty(): Promise<void> {
     try {
       while (this.dirty) {
+        await new Promise((resolve) => setTimeout(resolve, WRITE_BACK_DELAY_MS));
         this.dirty = false;
-        await Promise.resolve();
         await this.slot.save(this.db.export()).catch(() => undefined);
       }
     } finally {

@@ -79,9 +79,7 @@ export function buildCacheInterceptor(cache: ResponseCache): HttpInterceptor {
       if (isStorable(response)) {
         const maxAge = config.cache?.maxAgeMs ?? DEFAULT_MAX_AGE_MS;
         const stored = toStored(response);
-        void keyOf(config)
-          .then((key) => cache.write(key, stored, maxAge))
-          .catch(() => undefined);
+        cache.write(keyOf(config), stored, maxAge).catch(() => undefined);
       }
       return response;
     },

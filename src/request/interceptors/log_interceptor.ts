@@ -1,6 +1,7 @@
-import { AxiosError, AxiosHeaders, isAxiosError } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosResponse, isAxiosError } from 'axios';
 import { CacheMarks } from '../cache_options';
-import { HttpLog, renderBody, renderHeaders, renderParams, SECRET_REPLY_KEYS, SECRET_REQUEST_KEYS } from '../http_log';
+import { HttpLog, renderBody, renderDecoded, renderHeaders, renderParams, SECRET_REPLY_KEYS, SECRET_REQUEST_KEYS } from '../http_log';
+import { readReply } from '../reply_body';
 import { fullUrl, type HttpInterceptor } from './http_interceptor';
 
 const BAR = '='.repeat(33);
@@ -18,6 +19,15 @@ export function failureKind(error: unknown): string {
       const status = error.response?.status;
       return status !== undefined && (status < 200 || status > 299) ? 'error status' : 'other';
     }
+  }
+}
+
+/** A reply's body for the log: from the envelope the chain has already decoded, else as it came. */
+function replyBodyText(response: AxiosResponse): string {
+  try {
+    return renderDecoded(readReply(response).envelope, SECRET_REPLY_KEYS);
+  } catch {
+    return renderBody(response.data, SECRET_REPLY_KEYS);
   }
 }
 
@@ -45,7 +55,7 @@ export function buildLogInterceptor(): HttpInterceptor {
         write(`header = [${(Array.isArray(value) ? value : [value]).join(', ')}]`);
       }
       write(`code = ${response.status}`);
-      write(`data = ${renderBody(response.data, SECRET_REPLY_KEYS)}`);
+      write(`data = ${replyBodyText(response)}`);
       write(`${BAR} 响应数据结束 ${BAR}\n`);
       return response;
     },

@@ -5,11 +5,15 @@ import { ProductListSection } from '../../../component/home_section/product_list
 import { RentalListSection } from '../../../component/home_section/rental_list_section';
 import type { NavigatorApi } from '../../../framework';
 import type { RecommendActivity } from '../../../model/home/recommend_activity';
-import { buildActivityContent } from '../../service/activity/content/activity_content';
-import { buildNotificationContent } from '../../service/announcement/content/notification_content';
 import type { HomeState } from '../state';
 import { getSwipperSection } from './banner_section';
 import { getButtonSection } from './navigation_section';
+
+// the detail pages (and the sanitiser of their rich text) load when one is opened
+const buildActivityContent = { load: () => import('../../service/activity/content/activity_content').then((m) => m.buildActivityContent) };
+const buildNotificationContent = {
+  load: () => import('../../service/announcement/content/notification_content').then((m) => m.buildNotificationContent),
+};
 
 /** How many announcements the "公告" section shows at most. */
 export const HOME_ANNOUNCEMENTS = 2;
