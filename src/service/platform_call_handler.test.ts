@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onGenerateRoute, routes } from '../app';
 import { navigationKey } from '../framework/navigation_key';
 import { NavigatorState } from '../framework/navigator/navigator_state';
@@ -62,6 +62,8 @@ describe('native call handler', () => {
     const navigator = new NavigatorState(onGenerateRoute);
     navigationKey.currentState = navigator;
     await expect(handler('action', '{"a":"fee","id":""}')).resolves.toBeNull();
+    // the route is pushed once its page's code is in
+    await vi.waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(['my_bill']), { timeout: 10_000 });
     await settle();
     expect(navigator.routes.map((route) => route.name)).toEqual(['my_bill']);
   });

@@ -179,6 +179,8 @@ test.describe('announcements', () => {
     await openList(page, '公告无返回');
     await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
     await expect(rows(page)).toHaveCount(15);
+    // the list scrolls once the page has slid in
+    await page.waitForTimeout(400);
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(30);
     await scrollToEnd(page);

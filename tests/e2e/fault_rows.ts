@@ -97,7 +97,7 @@ export function opening(route: string, shown: Shown, paths: readonly string[], o
     take: async (page) => {
       await page.getByRole('button', { name: '打开' }).click();
       // a page with a title comes once its code is in (or the sign-in page, when the service ended the session)
-      if (typeof shown === 'string') await expect(heading(page, shown).or(page.getByPlaceholder('请输入手机号'))).toBeVisible();
+      if (typeof shown === 'string') await expect(heading(page, shown).or(page.getByPlaceholder('请输入手机号')).first()).toBeVisible();
     },
     wayOn: backAndReopen(shown),
     faults: options.faults,

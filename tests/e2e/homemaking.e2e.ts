@@ -52,6 +52,8 @@ test('the catalogue shows one cell per service, four to a row; a cell opens its 
   await expectHeading(page, '小区家政');
   const cells = page.getByRole('button', { name: /保洁|维修|搬家|月嫂/ });
   await expect(cells).toHaveCount(5);
+  // measured once the page has slid in
+  await page.waitForTimeout(400);
   const [first, fifth] = [await cells.nth(0).boundingBox(), await cells.nth(4).boundingBox()];
   expect(fifth?.x).toBeCloseTo(first?.x ?? -1, 0);
   expect(fifth?.y).toBeGreaterThan((first?.y ?? 0) + 10);

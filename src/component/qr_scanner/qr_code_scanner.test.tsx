@@ -27,6 +27,8 @@ vi.mock('../camera/live_video', () => ({
 vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => toasts.push(content) } }));
 
 const { openQrCodeScanner } = await import('./qr_code_scanner');
+// the screen's code, which the opener loads first, is in already
+await import('./qr_code_scanner_screen');
 
 let mounted: Mounted | undefined;
 afterEach(() => {
@@ -43,6 +45,10 @@ describe('QR scanner', () => {
       void openQrCodeScanner(mounted!.key.currentState!).then((text) => {
         answer = text;
       });
+    });
+    // the screen opens once its code is loaded
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
     });
     frames.push('', '1#2#3');
     // two looks at the picture, 150 ms apart: the empty code, then the room code
