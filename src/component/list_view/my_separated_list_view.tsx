@@ -68,7 +68,8 @@ function ScrollingRows({
   backgroundColor,
 }: MySeparatedListViewProps): ReactNode {
   const touchStartY = useRef<number | null>(null);
-  const lastWheel = useRef(0);
+  // event times count from the page's start, so the first wheel may come before WHEEL_PAUSE_MS
+  const lastWheel = useRef(Number.NEGATIVE_INFINITY);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     if (onLoadMore && isAtScrollEnd(event.currentTarget)) onLoadMore();
