@@ -2,7 +2,7 @@
 // chunk they import statically) exceeds the budget, gzip-compressed.
 import { firstScreenSize } from './first_screen_size.mjs';
 
-const BUDGET = 200 * 1024;
+const BUDGET = 140 * 1024;
 const FIRST_PAGE = 'src/page/login/page.ts';
 const dist = process.argv[2] ?? 'dist';
 const size = firstScreenSize(dist, FIRST_PAGE);

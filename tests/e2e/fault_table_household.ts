@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { action, type FaultRow, opening, TELLING_FAULTS, tapAndConfirm } from './fault_rows';
+import { action, type FaultRow, heading, opening, TELLING_FAULTS, tapAndConfirm } from './fault_rows';
 import { chooseLakeHouse, formRow } from './house_support';
 
 // The resident's houses and community, the bills and their payment, and the ways through the doors.
@@ -39,7 +39,11 @@ export const HOUSEHOLD_ROWS: readonly FaultRow[] = [
   action('add_house', '添加房屋', 'communities', '/api/region/index', {
     faults,
     ready: async () => {},
-    take: (page) => formRow(page, '小区').click(),
+    // the community page comes once its code is in: until then the tap has not taken the road
+    take: async (page) => {
+      await formRow(page, '小区').click();
+      await expect(heading(page, '切换小区')).toBeVisible();
+    },
   }),
   action('add_house', '添加房屋', 'rooms of the community', '/api/region/roomList', {
     faults,

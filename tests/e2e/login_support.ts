@@ -42,7 +42,8 @@ export function bodyKeys(body: string): string[] {
   return Object.keys(JSON.parse(body) as object).sort();
 }
 
-/** Waits until the slide-in of a newly opened page has ended (before a screenshot). */
+/** Waits until the slide-in of a newly opened page has ended (before a screenshot, a swipe or a pull). */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(350);
+  await page.waitForTimeout(50);
+  await page.evaluate(() => Promise.all([...document.querySelectorAll('.route-page')].flatMap((el) => el.getAnimations()).map((a) => a.finished)));
 }

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { DEMO, receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
 import { pullDown } from './support/gestures';
+import { settled } from './login_support';
 
 const HOME = '/tests/harness/index.html?case=home_screen';
 
@@ -63,6 +64,7 @@ test.describe('all services', () => {
         slideAdv: [],
       },
     });
+    await settled(page);
     await pullDown(page, page.getByTestId('refresh-body').last());
     await expect(page.getByRole('heading', { name: '便民服务' })).toBeVisible();
     await expect(page.getByRole('button', { name: /无图标/ }).getByLabel('图标加载失败')).toBeVisible();

@@ -1,24 +1,45 @@
-import { Request as Gateway } from '../request';
-import { accountOperations } from './account';
-import { householdOperations } from './household';
-import { marketOperations, serviceOperations } from './services';
+import type { Request as Operations } from './gateway_operations';
+
+type Gateway = typeof Operations;
 
 /**
- * The gateway with one function per service operation: `Request.login(...)`, `Request.getRoomList(...)`.
- * `post`, `upload`, `uploadFile` and `uploadImages` come from the gateway itself.
+ * The gateway with one function per service operation: `Request.login(...)`, `Request.getRoomList(...)`,
+ * and `post`, `upload`, `uploadFile` and `uploadImages` of the gateway itself.
+ *
+ * The HTTP client, its interceptors and the operation table load on the first call (or on
+ * `loadRequestLayer`), not with the first screen: every function here answers a promise anyway.
  */
-export const Request = {
-  post: Gateway.post,
-  postCommon: Gateway.postCommon,
-  getResData: Gateway.getResData,
-  upload: Gateway.upload,
-  uploadFile: Gateway.uploadFile,
-  uploadImages: Gateway.uploadImages,
-  ...accountOperations,
-  ...householdOperations,
-  ...serviceOperations,
-  ...marketOperations,
-};
+export const Request: Gateway = lazyGateway();
+
+let loading: Promise<Gateway> | null = null;
+
+/** Loads the request layer once; a failed load is tried again on the next call. */
+export function loadRequestLayer(): Promise<Gateway> {
+  loading ??= import('./gateway_operations').then(
+    (module) => module.Request,
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function lazyGateway(): Gateway {
+  const forwarders: Record<string | symbol, unknown> = {};
+  const forwarder = (name: string | symbol) => {
+    forwarders[name] ??= (...args: unknown[]) =>
+      loadRequestLayer().then((gateway) => (gateway[name as keyof Gateway] as (...a: unknown[]) => unknown)(...args));
+    return forwarders[name];
+  };
+  return new Proxy(forwarders, {
+    // not a promise itself: `then` stays undefined
+    get: (_, name) => (typeof name === 'string' && name !== 'then' ? forwarder(name) : undefined),
+    getOwnPropertyDescriptor: (_, name) => {
+      if (typeof name === 'string' && name !== 'then') forwarder(name);
+      return Reflect.getOwnPropertyDescriptor(forwarders, name);
+    },
+  }) as unknown as Gateway;
+}
 
 export type { Dialog } from './call';
-export { OPERATIONS, type OperationName } from './table';
