@@ -11,9 +11,24 @@ export const SECRET_REPLY_KEYS: ReadonlySet<string> = new Set(['token', 'access_
 /** Request headers whose values never reach the log (header names are matched without regard to case). */
 const SECRET_HEADERS: ReadonlySet<string> = new Set(['token']);
 
-/** The developer log of the HTTP client, one entry per call; replaceable (tests read it). */
+/**
+ * The developer log of the HTTP client, one entry per line. Entries are written in their order
+ * once the reply that made them has been handed on, so the log never delays a call.
+ */
 export class HttpLog {
-  static write: (entry: string) => void = (entry) => console.log(entry);
+  /** Where the entries go; replaceable (tests read it). */
+  static sink: (entry: string) => void = (entry) => console.log(entry);
+  private static readonly pending: string[] = [];
+
+  static write(entry: string): void {
+    HttpLog.pending.push(entry);
+    if (HttpLog.pending.length === 1) setTimeout(HttpLog.flush, 0);
+  }
+
+  /** Writes every entry still waiting, at once. */
+  static flush(): void {
+    for (const entry of HttpLog.pending.splice(0)) HttpLog.sink(entry);
+  }
 }
 
 /** A copy of the value with the values of the given keys masked, at any depth. */

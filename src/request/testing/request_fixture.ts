@@ -34,7 +34,17 @@ export class RequestFixture {
 
   async reset(token: string | null = 'resident-token-1'): Promise<void> {
     this.peer.reset();
-    const observed: Observed = { events: [], log: [], routes: [] };
+    HttpLog.flush();
+    const log: string[] = [];
+    const observed: Observed = {
+      events: [],
+      routes: [],
+      // the log is written once a reply is handed on: whoever reads it gets what is written by now
+      get log() {
+        HttpLog.flush();
+        return log;
+      },
+    };
     this.observed = observed;
     this.navigator = new NavigatorState((name, args) => {
       observed.events.push(`push:${name}`);
@@ -51,7 +61,7 @@ export class RequestFixture {
       observed.events.push(`progress:${text}`);
       return () => observed.events.push('dismiss');
     };
-    HttpLog.write = (entry) => observed.log.push(entry);
+    HttpLog.sink = (entry) => log.push(entry);
     setCacheBackends(new MemoryKeyValueBackend(), new MemoryKeyValueBackend());
     const state = new GlobalState();
     if (token !== null) {
