@@ -101,6 +101,9 @@ test('the SMS button checks the number, counts 60 seconds down and asks for one 
   await expect.poll(async () => (await receivedRequests('/api/index/login')).length).toBe(1);
   const [login] = await receivedRequests('/api/index/login');
   expect(JSON.parse(login.body)).toMatchObject({ mobile: MOBILE, type: 1, code });
+  // the log is written just after each reply: its lines of the sign-in are there, the code masked
+  await page.clock.runFor(100);
+  await expect.poll(() => lines.some((line) => line.endsWith('/api/index/login'))).toBe(true);
   for (const line of lines) expect(line).not.toContain(code);
 });
 
@@ -113,7 +116,7 @@ test('a password sign-in posts the four keys without a token and never logs the 
   expect(bodyKeys(login.body)).toEqual(['code', 'mobile', 'password', 'type']);
   expect(JSON.parse(login.body)).toEqual({ mobile: MOBILE, type: 2, password: PASSWORD, code: '' });
   expect(login.headers.token).toBeUndefined();
-  await page.waitForTimeout(300);
+  await expect.poll(() => lines.some((line) => line.endsWith('/api/index/login'))).toBe(true);
   for (const line of lines) expect(line).not.toContain(PASSWORD);
 });
 
