@@ -101,13 +101,13 @@ export class ResponseCache {
 
   private async readFromDisk(key: string): Promise<Entry | null> {
     const db = await this.database();
-    const [row] = db.all('SELECT expires_at, sealed FROM replies WHERE key = ?', [key]);
+    const [row] = await db.all('SELECT expires_at, sealed FROM replies WHERE key = ?', [key]);
     if (!row) return null;
     try {
       const plain = await this.cipher.open(row.sealed as Uint8Array, `reply:${key}`);
       return { expiresAt: Number(row.expires_at), reply: JSON.parse(decoder.decode(plain)) as StoredReply };
     } catch {
-      db.run('DELETE FROM replies WHERE key = ?', [key]);
+      await db.run('DELETE FROM replies WHERE key = ?', [key]).catch(() => undefined);
       return null;
     }
   }
@@ -135,14 +135,14 @@ export class ResponseCache {
     await idle();
     const sealed = await this.cipher.seal(encoder.encode(JSON.stringify(reply)), `reply:${key}`);
     const db = await this.database();
-    db.run('INSERT OR REPLACE INTO replies (key, expires_at, sealed) VALUES (?, ?, ?)', [key, entry.expiresAt, sealed]);
-    db.run('DELETE FROM replies WHERE expires_at <= ?', [now]);
-    db.run('DELETE FROM replies WHERE key NOT IN (SELECT key FROM replies ORDER BY expires_at DESC LIMIT ?)', [DISK_LIMIT]);
+    await db.run('INSERT OR REPLACE INTO replies (key, expires_at, sealed) VALUES (?, ?, ?)', [key, entry.expiresAt, sealed]);
+    await db.run('DELETE FROM replies WHERE expires_at <= ?', [now]);
+    await db.run('DELETE FROM replies WHERE key NOT IN (SELECT key FROM replies ORDER BY expires_at DESC LIMIT ?)', [DISK_LIMIT]);
   }
 
   async remove(key: string): Promise<void> {
     this.memory.delete(key);
-    (await this.database()).run('DELETE FROM replies WHERE key = ?', [key]);
+    await (await this.database()).run('DELETE FROM replies WHERE key = ?', [key]);
   }
 
   /** Forgets every reply, also those whose writes are still on their way. */
@@ -150,7 +150,7 @@ export class ResponseCache {
     this.memory.clear();
     await Promise.allSettled([...this.pending]);
     this.memory.clear();
-    (await this.database()).run('DELETE FROM replies');
+    await (await this.database()).run('DELETE FROM replies');
   }
 
   /** Completes when every change is on the device. */

@@ -24,20 +24,20 @@ describe('the database on the device', () => {
     const slot = memorySlot();
     const db = await PersistentDatabase.open(slot, SCHEMA);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    for (let n = 1; n <= 3; n++) db.run('INSERT INTO t (n) VALUES (?)', [n]);
+    for (let n = 1; n <= 3; n++) await db.run('INSERT INTO t (n) VALUES (?)', [n]);
     await vi.advanceTimersByTimeAsync(WRITE_BACK_DELAY_MS - 1);
     expect(slot.saves).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     await db.settled();
     expect(slot.saves).toBe(1);
     const again = await PersistentDatabase.open(slot, SCHEMA);
-    expect(again.all('SELECT n FROM t ORDER BY n').map((r) => r.n)).toEqual([1, 2, 3]);
+    expect((await again.all('SELECT n FROM t ORDER BY n')).map((r) => r.n)).toEqual([1, 2, 3]);
   });
 
   it('settled writes the changes back at once', async () => {
     const slot = memorySlot();
     const db = await PersistentDatabase.open(slot, SCHEMA);
-    db.run('INSERT INTO t (n) VALUES (7)');
+    await db.run('INSERT INTO t (n) VALUES (7)');
     await db.settled();
     expect(slot.saves).toBe(1);
     await db.settled();

@@ -1,8 +1,9 @@
-import type { Database, SqlValue } from 'sql.js';
+import type { SqlValue } from 'sql.js';
 import type { DeviceSlot } from '../secure_storage';
-import { loadSqlite } from './sql_js';
+import type { Row, SqlEngine } from './sql_engine';
+import { openEngine } from './worker_engine';
 
-export type Row = Record<string, SqlValue>;
+export type { Row } from './sql_engine';
 
 /** How long after a change the database is written back, so that the changes of a burst are written once. */
 export const WRITE_BACK_DELAY_MS = 1000;
@@ -10,7 +11,8 @@ export const WRITE_BACK_DELAY_MS = 1000;
 /**
  * An SQLite database whose file lives on the device: it opens from the bytes kept in its slot and
  * writes its new bytes back there in the background, a moment after a change (the changes of that
- * moment at once), at once when the page is hidden, and whenever `settled` is asked for.
+ * moment at once), at once when the page is hidden, and whenever `settled` is asked for. In the
+ * browser SQLite runs on a thread of its own.
  */
 export class PersistentDatabase {
   private dirty = false;
@@ -18,7 +20,7 @@ export class PersistentDatabase {
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   private constructor(
-    private readonly db: Database,
+    private readonly engine: SqlEngine,
     private readonly slot: DeviceSlot<Uint8Array>,
   ) {
     if (typeof document !== 'undefined') {
@@ -29,25 +31,20 @@ export class PersistentDatabase {
   }
 
   static async open(slot: DeviceSlot<Uint8Array>, schema: string): Promise<PersistentDatabase> {
-    const SQL = await loadSqlite();
     const bytes = await slot.load().catch(() => undefined);
-    let db: Database;
-    try {
-      db = new SQL.Database(bytes);
-      db.run(schema);
-    } catch {
-      // an unreadable file is started anew
-      db = new SQL.Database();
-      db.run(schema);
-    }
-    return new PersistentDatabase(db, slot);
+    return new PersistentDatabase(await openEngine(bytes, schema), slot);
   }
 
   /** Runs a change; the database is written back to the device a moment later. */
-  run(sql: string, params: SqlValue[] = []): void {
-    this.db.run(sql, params);
+  async run(sql: string, params: SqlValue[] = []): Promise<void> {
+    const done = this.engine.run(sql, params);
     this.dirty = true;
     this.timer ??= setTimeout(() => this.writeBack(), WRITE_BACK_DELAY_MS);
+    await done;
+  }
+
+  all(sql: string, params: SqlValue[] = []): Promise<Row[]> {
+    return this.engine.all(sql, params);
   }
 
   /** Starts writing the changes back now, unless that is already on its way. */
@@ -55,17 +52,6 @@ export class PersistentDatabase {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
     if (this.dirty) this.saving ??= this.saveWhileDirty();
-  }
-
-  all(sql: string, params: SqlValue[] = []): Row[] {
-    const statement = this.db.prepare(sql, params);
-    try {
-      const rows: Row[] = [];
-      while (statement.step()) rows.push(statement.getAsObject());
-      return rows;
-    } finally {
-      statement.free();
-    }
   }
 
   /** Writes the changes back now; completes when the last change is on the device. */
@@ -79,7 +65,8 @@ export class PersistentDatabase {
       while (this.dirty) {
         this.dirty = false;
         await Promise.resolve();
-        await this.slot.save(this.db.export()).catch(() => undefined);
+        const bytes = await this.engine.export().catch(() => null);
+        if (bytes) await this.slot.save(bytes).catch(() => undefined);
       }
     } finally {
       this.saving = null;

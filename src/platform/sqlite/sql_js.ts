@@ -9,7 +9,8 @@ let engine: Promise<SqlJsStatic> | null = null;
  */
 export function loadSqlite(): Promise<SqlJsStatic> {
   if (!engine) {
-    const inBrowser = typeof window !== 'undefined' && typeof document !== 'undefined';
+    // a page or the database's own thread (which has no window); Node reads the module from the package
+    const inBrowser = typeof window !== 'undefined' || typeof (globalThis as { importScripts?: unknown }).importScripts === 'function';
     engine = import('sql.js').then(({ default: initSqlJs }) => initSqlJs(inBrowser ? { locateFile: () => browserWasmUrl } : undefined));
     engine.catch(() => {
       engine = null;
