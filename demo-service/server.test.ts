@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Operation } from './operations/types.ts';
 import { indexOperations } from './registry.ts';
-import { buildServer } from './server.ts';
+import { buildServer, PREFLIGHT_MAX_AGE_S } from './server.ts';
 import { post, postJson, startTestService, type TestService } from './testing.ts';
 
 const echo: Operation = {
@@ -94,6 +94,7 @@ describe('the "/api/" envelope and the login check', () => {
     });
     expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
     if (allowed) expect(preflight.headers.get('access-control-allow-headers')).toContain('token');
+    if (allowed) expect(preflight.headers.get('access-control-max-age')).toBe(String(PREFLIGHT_MAX_AGE_S));
   });
 });
 

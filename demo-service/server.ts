@@ -38,6 +38,9 @@ const TOO_LARGE: Readonly<Record<string, string>> = {
   FST_ERR_CTP_BODY_TOO_LARGE: '请求内容不能超过10MB',
 };
 
+/** How long a browser may keep the answer to its question before a call (seconds). */
+export const PREFLIGHT_MAX_AGE_S = 7200;
+
 /** The stand-in service, ready to `listen` or `inject`. */
 export function buildServer(options: ServerOptions): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: MAX_UPLOAD_BYTES + 64 * 1024 });
@@ -47,6 +50,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     origin: (origin, done) => done(null, origin === undefined || isLoopbackOrigin(origin)),
     methods: ['GET', 'POST'],
     allowedHeaders: ['content-type', 'token'],
+    // a browser asks before each call of another origin; its answer holds for two hours (Chromium's longest)
+    maxAge: PREFLIGHT_MAX_AGE_S,
   });
   app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10 } });
   app.setErrorHandler((error: FastifyError, _request, reply) => {
