@@ -1,4 +1,5 @@
-import { memo, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
+import { useSlicedSnapshot } from './sliced_snapshot';
 import type { Dispatch } from './action';
 import { broadcast } from './bus';
 import type { AdapterDef, ComponentDef, Dependencies, Slot, ViewService } from './component';
@@ -162,7 +163,7 @@ export function PageHost<S, A>({ page, args }: PageHostProps<S, A>): ReactNode {
     runtime.start();
     return () => runtime.dispose();
   }, [runtime]);
-  const state = useSyncExternalStore(runtime.store.subscribe, runtime.store.getState);
+  const state = useSlicedSnapshot(runtime.store.subscribe, runtime.store.getState);
   const getState = runtime.store.getState;
   const vs = makeViewService(scope, page.config.dependencies, state, getState, runtime.dispatch);
   return wrap(page.enhancer.viewMiddleware, runtime.unit.info, () => page.config.view(state, runtime.dispatch, vs));

@@ -48,6 +48,7 @@ test.describe('the housekeeper', () => {
     await page.getByRole('button', { name: '取消' }).click();
     await expect(call).toHaveCount(0);
     await callPicture(page).click();
+    await expect(call).toBeVisible();
     await page.mouse.click(180, 100);
     await expect(call).toHaveCount(0);
   });

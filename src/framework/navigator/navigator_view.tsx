@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { useSlicedSnapshot } from '../sliced_snapshot';
 import type { RouteArgs } from './navigator_api';
 import { RouteContext, type RouteScope } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
@@ -28,7 +29,7 @@ export function Navigator({ navigatorKey, onGenerateRoute, initialRoute, initial
     },
     [navigatorKey, state],
   );
-  const routes = useSyncExternalStore(state.subscribe, state.getRoutes);
+  const routes = useSlicedSnapshot(state.subscribe, state.getRoutes);
   let topPage = -1;
   routes.forEach((r, i) => {
     if (!r.isModal) topPage = i;
