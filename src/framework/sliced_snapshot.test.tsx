@@ -25,17 +25,20 @@ function counterStore() {
   };
 }
 
+const store = counterStore();
+
+function Shown(): ReactNode {
+  return <p>{useSlicedSnapshot(store.subscribe, store.getSnapshot)}</p>;
+}
+
+// a child's layout effect runs before its parent subscribes: its change must not be lost
+function Early(): ReactNode {
+  useLayoutEffect(() => store.set(5), []);
+  return null;
+}
+
 describe('a store value rendered in slices', () => {
   it('shows the latest value after a burst of changes, also one made before it subscribed, and unsubscribes', async () => {
-    const store = counterStore();
-    function Shown(): ReactNode {
-      return <p>{useSlicedSnapshot(store.subscribe, store.getSnapshot)}</p>;
-    }
-    // a child's layout effect runs before its parent subscribes: its change must not be lost
-    function Early(): ReactNode {
-      useLayoutEffect(() => store.set(5), []);
-      return null;
-    }
     const host = document.createElement('div');
     const root = createRoot(host);
     await act(async () =>
