@@ -12,8 +12,12 @@ const cashier = (page: Page) => page.frameLocator('iframe[title="支付页面"]'
 
 /** From the bills on screen, with only the newest month ticked, to the payment page. */
 async function toPaymentPage(page: Page): Promise<number> {
-  await page.getByRole('button', { name: '全选' }).last().click();
+  const selectAll = page.getByRole('button', { name: '全选' }).last();
+  await selectAll.click();
+  await expect(selectAll).toHaveAttribute('aria-pressed', 'false');
   await unpaidMonths(page).first().click();
+  // the total is read once the tick shows: both come with the same drawing
+  await expect(unpaidMonths(page).first()).toHaveAttribute('aria-pressed', 'true');
   const amount = await yuan(totalOf(page).last());
   await page.getByRole('button', { name: '去缴费' }).last().click();
   await expect(page.getByRole('heading', { name: '我要付款' })).toBeVisible();
