@@ -5,6 +5,7 @@ import { MyApp } from './app';
 import { loadRequestLayer } from './request/operations';
 import { installPlatformCallHandler } from './service/install_call_handler';
 import { main } from './start_up';
+import { pageIdle } from './util/page_idle';
 import './index.css';
 
 installAntdRender();
@@ -16,7 +17,6 @@ void main({
 }).catch((error: unknown) => console.error('start-up stopped', error));
 
 // the first screen shows without the request layer; it loads as soon as the browser is idle
-const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
-whenIdle(() => {
-  loadRequestLayer().catch((error: unknown) => console.error('request layer not loaded', error));
-});
+pageIdle()
+  .then(loadRequestLayer)
+  .catch((error: unknown) => console.error('request layer not loaded', error));

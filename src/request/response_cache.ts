@@ -1,5 +1,6 @@
 import { AtRestCipher, type DeviceSlot, deviceSlot } from '../platform/secure_storage';
 import { PersistentDatabase } from '../platform/sqlite/persistent_database';
+import { pageIdle } from '../util/page_idle';
 
 /** A reply as the cache keeps it. */
 export interface StoredReply {
@@ -21,14 +22,6 @@ const DISK_LIMIT = 500;
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
-
-/** A moment when the page has nothing more urgent to do (the reply has long been handed on by then). */
-function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 0);
-  });
-}
 
 /**
  * The HTTP response cache: replies by request key in SQLite on the device, sealed at rest (stored
@@ -132,7 +125,7 @@ export class ResponseCache {
     const entry: Entry = { expiresAt, reply };
     this.remember(key, entry);
     // sealing and the database (loaded on its first use) wait until the page is idle
-    await idle();
+    await pageIdle();
     const sealed = await this.cipher.seal(encoder.encode(JSON.stringify(reply)), `reply:${key}`);
     const db = await this.database();
     await db.run('INSERT OR REPLACE INTO replies (key, expires_at, sealed) VALUES (?, ?, ?)', [key, entry.expiresAt, sealed]);

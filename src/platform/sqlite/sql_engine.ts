@@ -12,7 +12,7 @@ export interface SqlEngine {
 }
 
 /** The database in the bytes of its file, with the schema run on it; an unreadable file is started anew. */
-export async function openDatabase(bytes: Uint8Array | undefined, schema: string): Promise<Database> {
+async function openDatabase(bytes: Uint8Array | undefined, schema: string): Promise<Database> {
   const SQL = await loadSqlite();
   try {
     const db = new SQL.Database(bytes);
@@ -25,7 +25,7 @@ export async function openDatabase(bytes: Uint8Array | undefined, schema: string
   }
 }
 
-export function allRows(db: Database, sql: string, params: SqlValue[] = []): Row[] {
+function allRows(db: Database, sql: string, params: SqlValue[] = []): Row[] {
   const statement = db.prepare(sql, params);
   try {
     const rows: Row[] = [];
@@ -36,7 +36,7 @@ export function allRows(db: Database, sql: string, params: SqlValue[] = []): Row
   }
 }
 
-/** The engine on the calling thread (in Node, and where no worker can be started). */
+/** The engine on the calling thread (the database's own thread, Node, and where no worker can be started). */
 export async function openHere(bytes: Uint8Array | undefined, schema: string): Promise<SqlEngine> {
   const db = await openDatabase(bytes, schema);
   return {

@@ -1,23 +1,17 @@
 // The database's own thread: the page posts its calls here, so SQLite never holds up the page.
-import type { Database } from 'sql.js';
-import { allRows, openDatabase } from './sql_engine';
+import { openHere, type SqlEngine } from './sql_engine';
 import type { WorkerCall, WorkerReply } from './worker_messages';
 
-let db: Database | null = null;
+let engine: SqlEngine | null = null;
 
-function carryOut(call: WorkerCall): Promise<unknown> | unknown {
+async function carryOut(call: WorkerCall): Promise<unknown> {
   if (call.op === 'open') {
-    return openDatabase(call.bytes, call.schema).then((opened) => {
-      db = opened;
-    });
-  }
-  if (!db) throw new Error('the database is not open');
-  if (call.op === 'run') {
-    db.run(call.sql, call.params);
+    engine = await openHere(call.bytes, call.schema);
     return undefined;
   }
-  if (call.op === 'all') return allRows(db, call.sql, call.params);
-  return db.export();
+  if (!engine) throw new Error('the database is not open');
+  if (call.op === 'export') return engine.export();
+  return call.op === 'run' ? engine.run(call.sql, call.params) : engine.all(call.sql, call.params);
 }
 
 // calls are taken one after the other, in the order they came

@@ -27,15 +27,16 @@ async function openInWorker(bytes: Uint8Array | undefined, schema: string): Prom
     event.preventDefault();
     failAll(new Error(`the database thread stopped: ${event.message}`));
   };
-  const call = <T>(body: CallBody, transfer: Transferable[] = []): Promise<T> => {
+  const call = <T>(body: CallBody): Promise<T> => {
     if (broken) return Promise.reject(broken);
     const id = ++next;
     return new Promise<T>((resolve, reject) => {
       waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
-      worker.postMessage({ ...body, id }, transfer);
+      worker.postMessage({ ...body, id });
     });
   };
-  await call<void>({ op: 'open', bytes, schema }, bytes ? [bytes.buffer as ArrayBuffer] : []);
+  // the file's bytes are copied over, so that they are still here should the thread not start
+  await call<void>({ op: 'open', bytes, schema });
   return {
     run: (sql: string, params: SqlValue[] = []) => call<void>({ op: 'run', sql, params }),
     all: (sql: string, params: SqlValue[] = []) => call<Row[]>({ op: 'all', sql, params }),
@@ -46,11 +47,10 @@ async function openInWorker(bytes: Uint8Array | undefined, schema: string): Prom
 /** Opens the database on its own thread where the platform has workers, else on this one. */
 export async function openEngine(bytes: Uint8Array | undefined, schema: string): Promise<SqlEngine> {
   if (typeof Worker === 'undefined' || typeof window === 'undefined') return openHere(bytes, schema);
-  const copy = bytes?.slice();
   try {
     return await openInWorker(bytes, schema);
   } catch (error) {
     console.error('database thread not started, the database opens on the page', error);
-    return openHere(copy, schema);
+    return openHere(bytes, schema);
   }
 }

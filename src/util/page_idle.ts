@@ -1,0 +1,10 @@
+/**
+ * A moment when the page has nothing more urgent to do: the browser's next idle period, at the
+ * latest after two seconds (at once where there are no idle periods, as in Node).
+ */
+export function pageIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 0);
+  });
+}
