@@ -8,3 +8,11 @@ export function pageIdle(): Promise<void> {
     else setTimeout(resolve, 0);
   });
 }
+
+/** Just after the browser has painted the frame it is about to draw (at once where nothing is painted, as in Node). */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
+}

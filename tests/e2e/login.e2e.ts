@@ -15,11 +15,26 @@ async function press(page: Page, title: string): Promise<void> {
 
 test.beforeEach(() => resetDemo());
 
+/** Sums the page's layout shifts from its start, as the browser reports them. */
+async function watchLayoutShifts(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    Reflect.set(globalThis, '__layoutShifts', shifts);
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) shifts.push(Number(Reflect.get(entry, 'value')));
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  return () => page.evaluate(() => (Reflect.get(globalThis, '__layoutShifts') as number[]).reduce((a, b) => a + b, 0));
+}
+
 test('the first start without a cached login: the spinner gives way to the sign-in form and "请先登录"', async ({ page }) => {
   await setReply({ path: '/api/member/userInfo', delayMs: 10 });
+  const layoutShift = await watchLayoutShifts(page);
   await page.goto('/');
   await expect(toast(page)).toHaveText('请先登录');
   await expect(page.getByRole('tab', { name: '密码登陆' })).toHaveAttribute('aria-selected', 'true');
+  // the form takes the spinner's place without anything on screen jumping
+  expect(await layoutShift()).toBe(0);
   await expect(field(page, '请输入密码')).toHaveAttribute('type', 'password');
   await expect(page.getByText('+86')).toHaveCount(0);
   expect(await receivedRequests('/api/member/userInfo')).toHaveLength(0);

@@ -1,3 +1,4 @@
+import { afterNextPaint, pageIdle } from '../../util/page_idle';
 import type { Request as Operations } from './gateway_operations';
 
 type Gateway = typeof Operations;
@@ -23,6 +24,17 @@ export function loadRequestLayer(): Promise<Gateway> {
     },
   );
   return loading;
+}
+
+/**
+ * Loads the request layer once what the screen shows now is painted and the browser is idle, so
+ * that a first tap finds it ready without the loading delaying the screen.
+ */
+export function preloadRequestLayer(): void {
+  afterNextPaint()
+    .then(pageIdle)
+    .then(loadRequestLayer)
+    .catch((error: unknown) => console.error('request layer not loaded', error));
 }
 
 function lazyGateway(): Gateway {
