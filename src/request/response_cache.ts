@@ -33,6 +33,8 @@ export class ResponseCache {
   private db: Promise<PersistentDatabase> | null = null;
   /** Writes still on their way to the device. */
   private readonly pending = new Set<Promise<void>>();
+  /** Writes whose key is still being worked out: a read waits for them, so it sees every reply stored before it. */
+  private readonly keying = new Set<Promise<unknown>>();
 
   constructor(
     private readonly slot: DeviceSlot<Uint8Array>,
@@ -82,6 +84,7 @@ export class ResponseCache {
 
   /** The stored reply while it is younger than its maximum age; otherwise nothing. */
   async read(key: string): Promise<StoredReply | null> {
+    if (this.keying.size > 0) await Promise.allSettled([...this.keying]);
     const entry = this.memory.get(key) ?? (await this.readFromDisk(key));
     if (!entry) return null;
     if (entry.expiresAt <= this.now()) {
@@ -112,18 +115,20 @@ export class ResponseCache {
   write(key: string | Promise<string>, reply: StoredReply, maxAgeMs: number): Promise<void> {
     // counted as under way from the first moment, also while its key is still being worked out;
     // the reply's age counts from its arrival, however long the key and the write take
-    const expiresAt = this.now() + maxAgeMs;
-    const writing = Promise.resolve(key).then((known) => this.store(known, reply, expiresAt));
-    this.pending.add(writing);
-    const done = () => this.pending.delete(writing);
-    writing.then(done, done);
+    const entry: Entry = { expiresAt: this.now() + maxAgeMs, reply };
+    const remembered = Promise.resolve(key).then((known) => {
+      this.remember(known, entry);
+      return known;
+    });
+    const writing = remembered.then((known) => this.store(known, entry));
+    track(this.keying, remembered);
+    track(this.pending, writing);
     return writing;
   }
 
-  private async store(key: string, reply: StoredReply, expiresAt: number): Promise<void> {
+  private async store(key: string, entry: Entry): Promise<void> {
+    const { reply } = entry;
     const now = this.now();
-    const entry: Entry = { expiresAt, reply };
-    this.remember(key, entry);
     // sealing and the database (loaded on its first use) wait until the page is idle
     await pageIdle();
     const sealed = await this.cipher.seal(encoder.encode(JSON.stringify(reply)), `reply:${key}`);
@@ -156,4 +161,11 @@ export class ResponseCache {
   get memorySize(): number {
     return this.memory.size;
   }
+}
+
+/** Holds the promise in the set until it settles. */
+function track(set: Set<Promise<unknown>>, promise: Promise<unknown>): void {
+  set.add(promise);
+  const done = () => set.delete(promise);
+  promise.then(done, done);
 }

@@ -9,6 +9,11 @@ export function pageIdle(): Promise<void> {
   });
 }
 
+/** Once the current task and everything it has set going are done. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** Just after the browser has painted the frame it is about to draw (at once where nothing is painted, as in Node). */
 export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => {

@@ -2,6 +2,7 @@ import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig, isAx
 import { CacheMarks, DEFAULT_MAX_AGE_MS, UPLOAD_PATH } from '../cache_options';
 import { isSessionEndCode, readReply, readStoredBody } from '../reply_body';
 import { ResponseCache, type StoredReply } from '../response_cache';
+import { nextTask } from '../../util/page_idle';
 import { fullUrl, type HttpInterceptor, pathOf } from './http_interceptor';
 
 function isCacheable(config: InternalAxiosRequestConfig | undefined): config is InternalAxiosRequestConfig {
@@ -62,9 +63,7 @@ export function buildCacheInterceptor(cache: ResponseCache): HttpInterceptor {
 
   return {
     async onRequest(config) {
-      if (!isCacheable(config)) return config;
-      void keyOf(config);
-      if (config.cache?.forceRefresh !== false) return config;
+      if (!isCacheable(config) || config.cache?.forceRefresh !== false) return config;
       const stored = await lookUp(config);
       if (stored) {
         CacheMarks.markAnsweredBeforeSending(config);
@@ -79,7 +78,8 @@ export function buildCacheInterceptor(cache: ResponseCache): HttpInterceptor {
       if (isStorable(response)) {
         const maxAge = config.cache?.maxAgeMs ?? DEFAULT_MAX_AGE_MS;
         const stored = toStored(response);
-        cache.write(keyOf(config), stored, maxAge).catch(() => undefined);
+        // the key's digest is worked out after the reply has gone on
+        cache.write(nextTask().then(() => keyOf(config)), stored, maxAge).catch(() => undefined);
       }
       return response;
     },
