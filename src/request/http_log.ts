@@ -11,9 +11,6 @@ export const SECRET_REPLY_KEYS: ReadonlySet<string> = new Set(['token', 'access_
 /** Request headers whose values never reach the log (header names are matched without regard to case). */
 const SECRET_HEADERS: ReadonlySet<string> = new Set(['token']);
 
-/** A log entry, or what renders it when it is written (so that rendering a large body never delays a call). */
-export type LogEntry = string | (() => string);
-
 /**
  * The developer log of the HTTP client, one entry per line. Entries are written in their order
  * once the reply that made them has been handed on, so the log never delays a call.
@@ -21,16 +18,16 @@ export type LogEntry = string | (() => string);
 export class HttpLog {
   /** Where the entries go; replaceable (tests read it). */
   static sink: (entry: string) => void = (entry) => console.log(entry);
-  private static readonly pending: LogEntry[] = [];
+  private static readonly pending: string[] = [];
 
-  static write(entry: LogEntry): void {
+  static write(entry: string): void {
     HttpLog.pending.push(entry);
     if (HttpLog.pending.length === 1) setTimeout(HttpLog.flush, 0);
   }
 
   /** Writes every entry still waiting, at once. */
   static flush(): void {
-    for (const entry of HttpLog.pending.splice(0)) HttpLog.sink(typeof entry === 'string' ? entry : entry());
+    for (const entry of HttpLog.pending.splice(0)) HttpLog.sink(entry);
   }
 }
 
