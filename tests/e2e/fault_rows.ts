@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { settled } from './login_support';
 import type { FaultName } from './support/faults';
 
 /**
@@ -42,8 +43,8 @@ const shownBy = (page: Page, shown: Shown) => (typeof shown === 'string' ? headi
 export async function goBack(page: Page): Promise<void> {
   const back = page.getByRole('button', { name: '返回' }).last();
   if (await back.isVisible()) return back.click();
-  // the page's history entry is there once it has slid in
-  await page.waitForTimeout(400);
+  // a history step back pops the page only once the page's history entry is there; before, it would leave the client
+  await expect.poll(() => page.evaluate(() => (history.state as { navGuard?: boolean } | null)?.navGuard === true)).toBe(true);
   await page.goBack();
 }
 
@@ -65,7 +66,7 @@ export const backAndReopen = (shown: Shown) => async (page: Page) => {
   await closeDialogs(page);
   for (let step = 0; step < 3 && !(await startOnTop(page)); step++) {
     await goBack(page);
-    await page.waitForTimeout(400);
+    await settled(page);
   }
   await expect(start(page)).toBeVisible();
   await page.getByRole('button', { name: '打开' }).click();
@@ -96,7 +97,8 @@ export function opening(route: string, shown: Shown, paths: readonly string[], o
     },
     take: async (page) => {
       await page.getByRole('button', { name: '打开' }).click();
-      // a page with a title comes once its code is in (or the sign-in page, when the service ended the session)
+      // the page comes once its code is in (or the sign-in page, when the service ended the session)
+      await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', new RegExp(`^(${route}|login)$`));
       if (typeof shown === 'string') await expect(heading(page, shown).or(page.getByPlaceholder('请输入手机号')).first()).toBeVisible();
     },
     wayOn: backAndReopen(shown),

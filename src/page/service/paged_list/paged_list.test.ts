@@ -94,6 +94,19 @@ describe('paged list loads', () => {
     expect(askedPages().map((body) => body.page_index)).toEqual([1, 2]);
   });
 
+  it('asks no page again that the list already holds (a list drawn a moment behind its state)', async () => {
+    fixture.peer.answer(PATH, pageReply(titles('a', 15), 3), pageReply(titles('b', 15), 3));
+    const runtime = open();
+    await expect.poll(() => shown(runtime)?.length).toBe(15);
+    runtime.dispatch(creators.loadData({ index: 2 }));
+    await expect.poll(() => shown(runtime)?.length).toBe(30);
+    // the scroll of a list still showing page 1 asks for page 2 once more
+    runtime.dispatch(creators.loadData({ index: 2 }));
+    await settle();
+    expect(shown(runtime)).toHaveLength(30);
+    expect(askedPages().map((body) => body.page_index)).toEqual([1, 2]);
+  });
+
   it('keeps the newer first page when an older pull-down answers after it', async () => {
     fixture.peer.answer(PATH, pageReply(['start'], 1), pageReply(['older'], 1, 300), pageReply(['newer'], 1));
     const runtime = open();

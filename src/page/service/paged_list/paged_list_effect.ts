@@ -93,14 +93,18 @@ export function loadFirstPage<I>(
   return loadPage(ctx, source, types, 'first', 1, failure);
 }
 
-/** Loads a further page and appends it; nothing is sent while another load of the list is in flight. */
+/**
+ * Loads a further page and appends it; nothing is sent while another load of the list is in flight,
+ * nor for a page the list already holds (the list on screen can be drawn a moment after its state,
+ * so a scroll can still ask for the page that has just been appended).
+ */
 export async function loadFurtherPage<I>(
   ctx: Context<PagedListState<I>>,
   source: PagedListSource<I>,
   types: PagedListActionTypes,
   pageIndex: number,
 ): Promise<boolean> {
-  if (ctx.state.loads.busy) return false;
+  if (ctx.state.loads.busy || pageIndex <= ctx.state.index) return false;
   return loadPage(ctx, source, types, 'further', pageIndex, source.texts?.furtherPageFailed);
 }
 
