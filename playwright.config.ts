@@ -18,6 +18,12 @@ function workerCount(): number {
   return Number.isInteger(asked) && asked > 0 ? asked : Math.min(4, availableParallelism());
 }
 
+/** E2E_RETRIES sets how often a failed test is tried again; by default once. */
+function retryCount(): number {
+  const asked = Number(process.env.E2E_RETRIES ?? Number.NaN);
+  return Number.isInteger(asked) && asked >= 0 ? asked : 1;
+}
+
 /** Tests tagged with this one need something all workers share, and run one at a time. */
 const GLOBAL = /@global/;
 
@@ -29,8 +35,9 @@ export default defineConfig({
   outputDir: 'test-results/playwright',
   fullyParallel: true,
   workers: workerCount(),
-  // one more try on CI, where a timing flake would otherwise keep a good change from landing
-  retries: process.env.CI ? 1 : 0,
+  // one more try, where a timing flake of a loaded machine would otherwise keep a good change from
+  // landing (a test that fails twice still fails; E2E_RETRIES=0 turns it off)
+  retries: retryCount(),
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],

@@ -91,6 +91,7 @@ if (e2e?.stats) {
   failed += e2e.stats.unexpected ?? 0;
   skipped += e2e.stats.skipped ?? 0;
 }
+if (e2e?.stats?.flaky) console.log(`\n${e2e.stats.flaky} browser test(s) passed only when tried again (marked "flaky" above)`);
 if (failures.length > 0) console.log(`\nFailed steps: ${failures.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failures.length > 0 || failed > 0 || passed === 0 ? 1 : 0);

@@ -124,7 +124,11 @@ export const FAULT_TABLE: readonly FaultRow[] = [
     take: (page) => page.getByRole('dialog', { name: '请填报名信息' }).getByRole('button', { name: '提交' }).click(),
     wayOn: async (page) => {
       const form = page.getByRole('dialog', { name: '请填报名信息' });
-      if (await form.isVisible()) await form.getByRole('button', { name: '关闭' }).click();
+      // the form may still be closing on its own: close it only while it stays open
+      await expect(async () => {
+        if (await form.isVisible()) await form.getByRole('button', { name: '关闭' }).click({ timeout: 1000 });
+        await expect(form).toHaveCount(0, { timeout: 1000 });
+      }).toPass();
       await expect(page.getByRole('button', { name: /报名参加|已报名/ })).toBeVisible();
       await goBack(page);
       await expect(heading(page, '社区活动')).toBeVisible();
