@@ -20,8 +20,8 @@ function workerCount(): number {
 
 /** E2E_RETRIES sets how often a failed test is tried again; by default once. */
 function retryCount(): number {
-  const asked = Number(process.env.E2E_RETRIES ?? Number.NaN);
-  return Number.isInteger(asked) && asked >= 0 ? asked : 1;
+  const asked = process.env.E2E_RETRIES;
+  return asked !== undefined && /^\d+$/.test(asked) ? Number(asked) : 1;
 }
 
 /** Tests tagged with this one need something all workers share, and run one at a time. */

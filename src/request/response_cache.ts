@@ -110,7 +110,7 @@ export class ResponseCache {
 
   /**
    * Stores the reply with an expiry of now plus the maximum age, replacing any earlier one: in memory
-   * at once, on the device once the page is idle.
+   * as soon as its key is known, on the device once the page is idle.
    */
   write(key: string | Promise<string>, reply: StoredReply, maxAgeMs: number): Promise<void> {
     // counted as under way from the first moment, also while its key is still being worked out;

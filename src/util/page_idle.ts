@@ -16,8 +16,6 @@ export function nextTask(): Promise<void> {
 
 /** Just after the browser has painted the frame it is about to draw (at once where nothing is painted, as in Node). */
 export function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
-    else setTimeout(resolve, 0);
-  });
+  if (typeof requestAnimationFrame !== 'function') return nextTask();
+  return new Promise<void>((resolve) => requestAnimationFrame(() => resolve())).then(nextTask);
 }
