@@ -22,6 +22,7 @@ const groups: [title: string, entries: Entry[]][] = [
       ['房屋租售', 'icon-house', 'houselease'],
       ['小区家政', 'icon-chores', 'homemaking'],
       ['便民电话', 'icon-phone', 'phone'],
+      ['小区拼车', 'icon-moving', 'car'],
     ],
   ],
   [
@@ -33,6 +34,16 @@ const groups: [title: string, entries: Entry[]][] = [
       ['业主二维码', 'icon-code', 'person_qrcode'],
     ],
   ],
+  [
+    '便民生活',
+    [
+      ['周边商家', 'icon-house', 'business'],
+      ['小区超市', 'icon-bill', 'shopping'],
+      ['便民查询', 'icon-notice', 'search'],
+      ['全部号码', 'icon-phone', 'phone_book_category'],
+    ],
+  ],
+  ['个人中心', [['用户中心', 'icon-visitor', 'user_center']]],
 ];
 
 /** The data of the service hub's reply. */

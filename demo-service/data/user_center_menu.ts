@@ -49,6 +49,7 @@ export const userCenterMenu: DemoMenuGroup[] = [
       entry('我的租售', 'icon-house', 'my_rent_sale'),
       entry('我的拼车', 'icon-moving', 'my_carpool'),
       entry('我的家政', 'icon-chores', 'my_homemaking'),
+      entry('社区首页', 'icon-house', 'home'),
     ],
   },
 ];
