@@ -29,15 +29,16 @@ interface Road {
 const drawer = (...steps: Step[]): Step[] => ['打开菜单', ...steps];
 const profile = (...steps: Step[]): Step[] => drawer('个人资料', ...steps);
 const hub = (...steps: Step[]): Step[] => ['全部服务', ...steps];
-const userCentre = (...steps: Step[]): Step[] => hub('用户中心', ...steps);
 
 const AREAS: Record<string, readonly Road[]> = {
-  'the home page: its title bar, door menu and shortcuts': [
+  'the home page, its title bar and door menu': [
     { route: 'service', steps: ['全部服务'] },
     { route: 'dynamic_code', steps: ['开门菜单', '密码开锁'] },
     { route: 'person_qrcode', steps: ['开门菜单', '开锁二维码'] },
     { route: 'face_set', steps: ['开门菜单', '人脸开锁'] },
     { route: 'face_setting', steps: ['开门菜单', '人脸开锁', '下一步'] },
+  ],
+  'the home page, its shortcuts': [
     { route: 'visitor_code', steps: ['访客邀请'] },
     { route: 'user_center_qr_code', steps: ['访客邀请', '添加'] },
     { route: 'repair', steps: ['物业报修'] },
@@ -95,15 +96,15 @@ const AREAS: Record<string, readonly Road[]> = {
     { route: 'car', steps: hub('小区拼车') },
     { route: 'business', steps: hub('周边商家') },
     { route: 'shopping', steps: hub('小区超市') },
-    { route: 'user_center', steps: hub('用户中心') },
   ],
   'the user centre': [
-    { route: 'my_rent_sale', steps: userCentre('我的租售') },
-    { route: 'my_rent_sale_edit', steps: userCentre('我的租售', '编辑') },
-    { route: 'my_carpool', steps: userCentre('我的拼车') },
-    { route: 'my_homemaking', steps: userCentre('我的家政') },
-    { route: 'my_suggest', steps: userCentre('我的建议') },
-    { route: 'home', steps: userCentre('社区首页') },
+    { route: 'user_center', steps: hub('用户中心'), stays: true },
+    { route: 'my_rent_sale', steps: ['我的租售'] },
+    { route: 'my_rent_sale_edit', steps: ['我的租售', '编辑'] },
+    { route: 'my_carpool', steps: ['我的拼车'] },
+    { route: 'my_homemaking', steps: ['我的家政'] },
+    { route: 'my_suggest', steps: ['我的建议'] },
+    { route: 'home', steps: ['社区首页'] },
   ],
   'signing out and in again': [
     { route: 'login', steps: profile('退出登陆', '确定'), stays: true },
@@ -188,6 +189,8 @@ test('the roads name every route of the client once', () => {
 
 for (const [area, roads] of Object.entries(AREAS)) {
   test(`${area}: every route is reached from the home page`, async ({ page }) => {
+    // up to a dozen roads one after the other
+    test.setTimeout(60_000);
     await signInToHome(page);
     let base = 'main_page';
     for (const road of roads) {
