@@ -1,7 +1,7 @@
 // The figures taken by driving the client in the benchmark's browser (Playwright over the browser's
 // debugging port): reads, page opens, cold starts and the long list, each beside its reference.
 import { chromium } from '@playwright/test';
-import { timeColdStarts } from './cold_start.ts';
+import { timeColdStart } from './cold_start.ts';
 import { type Motion, addProbe } from './in_page.ts';
 import { median } from './lighthouse_run.ts';
 import { scrollClientList, scrollStaticList } from './long_list.ts';
@@ -51,15 +51,22 @@ export async function browserFigures(port: number, origins: Origins, standIn: Be
     const opens = await timePageOpens(context, origins.client, runs);
     standIn.delayReplies(0);
 
+    // client and floor in turn, so that a busy moment of the machine falls on both
     console.log(`cold starts at CPU 4x, ${runs} each ...`);
-    const client = median(await timeColdStarts(context, origins.client, HOME_CONTENT, runs));
-    const floor = median(await timeColdStarts(context, origins.floor, FLOOR_CONTENT, runs));
+    const clientStarts: number[] = [];
+    const floorStarts: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      clientStarts.push(await timeColdStart(context, origins.client, HOME_CONTENT));
+      floorStarts.push(await timeColdStart(context, origins.floor, FLOOR_CONTENT));
+    }
 
     console.log(`150 rows at CPU 4x, ${runs} runs each ...`);
     const clientLists: Motion[] = [];
     const floorLists: Motion[] = [];
-    for (let i = 0; i < runs; i++) clientLists.push(await scrollClientList(context, origins.client, origins.floorListDir));
-    for (let i = 0; i < runs; i++) floorLists.push(await scrollStaticList(context, origins.floor));
+    for (let i = 0; i < runs; i++) {
+      clientLists.push(await scrollClientList(context, origins.client, origins.floorListDir));
+      floorLists.push(await scrollStaticList(context, origins.floor));
+    }
 
     // the home audits after this load the client's files anew, as a start of the app does
     const last = await context.newPage();
@@ -69,7 +76,7 @@ export async function browserFigures(port: number, origins: Origins, standIn: Be
     return {
       reads: { layer: median(timed.layer), bare: median(timed.bare) },
       opens,
-      coldStart: { client, floor },
+      coldStart: { client: median(clientStarts), floor: median(floorStarts) },
       list: { client: medianMotion(clientLists), floor: medianMotion(floorLists) },
     };
   } finally {

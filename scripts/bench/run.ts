@@ -95,8 +95,9 @@ async function main(): Promise<void> {
     signInRows(signIn, floorScore, kb(clientDir, 'src/page/login/page.ts'), kb(floorDir));
     const figures = await browserFigures(browser.port, { client: client.origin, floor: floor.origin, floorListDir }, standIn, RUNS, READS);
     console.log('Lighthouse, home after automatic sign-in ...');
-    const [home] = await audits(browser, [`${client.origin}/`], true);
-    homeRows(home, floorScore);
+    // the floor audited again beside the home page, the machine's load of the same minutes on both
+    const [homeFloor, home] = await audits(browser, [`${floor.origin}/`, `${client.origin}/`], true);
+    homeRows(home, homeFloor);
     browserRows(figures);
     printTable();
     console.log(`\nmedians of ${RUNS} runs; a figure that varies with the machine's load is compared only with its reference of this run.`);
