@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { firstScreenSize } from '../first_screen_size.mjs';
 import { type BrowserFigures, browserFigures, REPLY_MS } from './browser_figures.ts';
 import { serveFolder } from './gzip_server.ts';
+import type { OpenTiming } from './in_page.ts';
 import { audit, type Browser, launchBrowser, medianScore, type PageScore } from './lighthouse_run.ts';
 import { LIST_ROWS } from './long_list.ts';
 import { heading, printTable, row } from './report.ts';
@@ -57,9 +58,10 @@ function homeRows(home: PageScore, floor: PageScore): void {
 
 function browserRows(figures: BrowserFigures): void {
   heading(`page opens, tap to first content painted (replies ${REPLY_MS} ms late; reference 100 ms / 60 ms + the slowest reply)`);
+  const replies = (open: OpenTiming) => `${open.calls} calls, slowest ${open.slowestReplyMs.toFixed(1)} ms`;
   for (const { page, first, second } of figures.opens) {
-    row(`${page}: first open (slowest of ${first.calls} replies ${first.slowestReplyMs.toFixed(1)} ms)`, first.ms, 100 + first.slowestReplyMs, 'ms', { atMost: 1, of: 'ratio' });
-    row(`${page}: second open (slowest of ${second.calls} replies ${second.slowestReplyMs.toFixed(1)} ms)`, second.ms, 60 + second.slowestReplyMs, 'ms', { atMost: 1, of: 'ratio' });
+    row(`${page}: first open (${replies(first)})`, first.ms, 100 + first.slowestReplyMs, 'ms', { atMost: 1, of: 'ratio' });
+    row(`${page}: second open (${replies(second)})`, second.ms, 60 + second.slowestReplyMs, 'ms', { atMost: 1, of: 'ratio' });
   }
   heading('CPU 4x slower (reference: the floor pages under the same slowdown)');
   row('cold start, stored login: navigation to home content painted', figures.coldStart.client, figures.coldStart.floor, 'ms', { atMost: 2, of: 'ratio' });
