@@ -1,19 +1,20 @@
 // `npm run bench`: the speed of the client beside a floor page (a bare React + antd-mobile page built
-// and served the same way), on loopback only. Prints each figure with its reference and the ratio.
+// and served the same way) and beside the times the resident should wait at most, on loopback only.
+// Prints each figure with its reference of the same run, the ratio, the goal and whether it holds.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { buildServer } from '../../demo-service/server.ts';
-import { Store } from '../../demo-service/store.ts';
 import { firstScreenSize } from '../first_screen_size.mjs';
-import { REPLY_MS, signInAndTimeReads, timePageOpens } from './browser_steps.ts';
-import { audit, launchBrowser, median, medianScore, type PageScore } from './lighthouse_run.ts';
+import { type BrowserFigures, browserFigures, REPLY_MS } from './browser_figures.ts';
 import { serveFolder } from './gzip_server.ts';
+import type { OpenTiming } from './in_page.ts';
+import { audit, type Browser, launchBrowser, medianScore, type PageScore } from './lighthouse_run.ts';
+import { LIST_ROWS } from './long_list.ts';
+import { heading, printTable, row } from './report.ts';
+import { startStandIn } from './stand_in.ts';
 
-/** Lighthouse runs of each sign-in page (BENCH_RUNS), and reads timed each way. */
+/** Lighthouse runs of each page, starts of the client per page open, cold starts and list scrolls (BENCH_RUNS). */
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
 const READS = 200;
 /** The whole run stops after this long. */
@@ -31,87 +32,80 @@ function build(what: string, args: string[], env: Record<string, string> = {}): 
   if (run.status !== 0) throw new Error(`the build of ${what} failed`);
 }
 
-const rows: string[][] = [];
-function row(measure: string, value: number, reference: number, unit: string): void {
-  const show = (n: number) => (unit === 'ms' ? `${n.toFixed(1)} ms` : unit === 'KB' ? `${n.toFixed(1)} KB` : n.toFixed(2));
-  rows.push([measure, show(value), show(reference), `${(value / reference).toFixed(2)}x`]);
+/** The median audits of the pages, one run of each in turn (so that a busy moment of the machine falls on both). */
+async function audits(browser: Browser, urls: readonly string[], keepStorage = false): Promise<PageScore[]> {
+  const runs: PageScore[][] = urls.map(() => []);
+  for (let i = 0; i < RUNS; i++) for (const [k, url] of urls.entries()) runs[k].push(await audit(browser, url, keepStorage));
+  return runs.map(medianScore);
 }
-function lighthouseRows(page: string, client: PageScore, floor: PageScore): void {
-  row(`${page}: Lighthouse score`, client.score, floor.score, '');
-  row(`${page}: FCP`, client.fcpMs, floor.fcpMs, 'ms');
-  row(`${page}: LCP`, client.lcpMs, floor.lcpMs, 'ms');
-  row(`${page}: TBT`, client.tbtMs, floor.tbtMs, 'ms');
+
+function signInRows(client: PageScore, floor: PageScore, jsKb: number, floorJsKb: number): void {
+  heading('sign-in page (Lighthouse mobile, reference: the floor page)');
+  row('sign-in screen JS, gzip', jsKb, floorJsKb, 'KB', { atMost: 130, of: 'value' });
+  row('Lighthouse score', client.score, floor.score, 'score', { atLeast: 0.98, of: 'value' });
+  row('FCP', client.fcpMs, floor.fcpMs, 'ms', { atMost: 1.05, of: 'ratio' });
+  row('LCP', client.lcpMs, floor.lcpMs, 'ms');
+  row('TBT', client.tbtMs, floor.tbtMs, 'ms');
 }
-function printTable(): void {
-  const header = ['measure', 'client', 'reference', 'ratio'];
-  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
-  console.log(`\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
-  for (const r of rows) console.log(line(r));
+
+function homeRows(home: PageScore, floor: PageScore): void {
+  heading('home after an automatic sign-in (Lighthouse mobile, reference: the floor page)');
+  row('Lighthouse score', home.score, floor.score, 'score', { atLeast: 0.95, of: 'value' });
+  row('FCP', home.fcpMs, floor.fcpMs, 'ms');
+  row('LCP', home.lcpMs, floor.lcpMs, 'ms');
+  row('TBT', home.tbtMs, floor.tbtMs, 'ms', { atMost: 1.5, of: 'ratio' });
+}
+
+function browserRows(figures: BrowserFigures): void {
+  heading(`page opens, tap to first content painted (replies ${REPLY_MS} ms late; reference 100 ms / 60 ms + the slowest reply)`);
+  const replies = (open: OpenTiming) => `${open.calls} calls, slowest ${open.slowestReplyMs.toFixed(1)} ms`;
+  for (const { page, first, second } of figures.opens) {
+    row(`${page}: first open (${replies(first)})`, first.ms, 100 + first.slowestReplyMs, 'ms', { atMost: 1, of: 'ratio' });
+    row(`${page}: second open (${replies(second)})`, second.ms, 60 + second.slowestReplyMs, 'ms', { atMost: 1, of: 'ratio' });
+  }
+  heading('CPU 4x slower (reference: the floor pages under the same slowdown)');
+  row('cold start, stored login: navigation to home content painted', figures.coldStart.client, figures.coldStart.floor, 'ms', { atMost: 2, of: 'ratio' });
+  const { client, floor } = figures.list;
+  row(`${LIST_ROWS} rows appended 15 a page: longest task (reference: limit)`, client.longestTaskMs, 100, 'ms', { atMost: 1, of: 'ratio' });
+  row(`${LIST_ROWS} rows: frames dropped (of ${client.frames}; static page: of ${floor.frames})`, client.droppedFrames, floor.droppedFrames, 'count', { atMost: 2, of: 'ratio' });
+  heading('request layer');
+  row('one read, request layer vs bare fetch (median of 200)', figures.reads.layer, figures.reads.bare, 'ms', { atMost: 1.2, of: 'ratio' });
 }
 
 async function main(): Promise<void> {
-  const store = new Store(undefined, () => {});
-  const service = buildServer({ control: true, store, uploadDir: join(work, 'uploads') });
-  await service.listen({ host: '127.0.0.1', port: 0 });
-  const servicePort = (service.server.address() as AddressInfo).port;
-  const serviceOrigin = `http://127.0.0.1:${servicePort}`;
-
+  const standIn = await startStandIn(join(work, 'uploads'));
   const clientDir = join(work, 'client');
   const harnessDir = join(work, 'harness');
   const floorDir = join(work, 'floor');
-  const serviceDomain = { VITE_BASE_DOMAIN: `127.0.0.1:${servicePort}` };
+  const floorListDir = join(work, 'floor-list');
+  const serviceDomain = { VITE_BASE_DOMAIN: `127.0.0.1:${standIn.port}` };
   build('the client', ['--outDir', clientDir, '--emptyOutDir'], serviceDomain);
   // the test build only for its bench page of the request timing, served beside the client
   build('the test build', ['--outDir', harnessDir, '--emptyOutDir'], { ...serviceDomain, VITE_HARNESS: '1' });
-  build('the floor page', ['--config', 'scripts/bench/floor/vite.config.ts', '--outDir', floorDir, '--emptyOutDir']);
+  const floorBuild = (dir: string) => ['--config', 'scripts/bench/floor/vite.config.ts', '--outDir', dir, '--emptyOutDir'];
+  build('the floor page', floorBuild(floorDir));
+  build('the floor list', floorBuild(floorListDir), { BENCH_FLOOR: 'list' });
   const client = await serveFolder(clientDir, harnessDir);
-  const floor = await serveFolder(floorDir);
+  const floor = await serveFolder(floorDir, floorListDir);
   const profile = join(work, 'profile');
   mkdirSync(profile);
   const browser = await launchBrowser(profile);
   try {
-    row('sign-in screen JS, gzip', firstScreenSize(clientDir, 'src/page/login/page.ts').bytes / 1024, firstScreenSize(floorDir).bytes / 1024, 'KB');
-
+    const kb = (dir: string, extra?: string) => firstScreenSize(dir, extra).bytes / 1024;
     console.log(`Lighthouse, sign-in page, ${RUNS} runs each ...`);
-    const clientRuns: PageScore[] = [];
-    const floorRuns: PageScore[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      floorRuns.push(await audit(browser, `${floor.origin}/`));
-      clientRuns.push(await audit(browser, `${client.origin}/`));
-    }
-    const floorScore = medianScore(floorRuns);
-    lighthouseRows('sign-in page', medianScore(clientRuns), floorScore);
-
-    console.log(`signing in and timing ${READS} reads each way ...`);
-    const cdp = await chromium.connectOverCDP(`http://127.0.0.1:${browser.port}`);
-    let opens: { first: number; second: number };
-    try {
-      const page = await cdp.contexts()[0].newPage();
-      const reads = await signInAndTimeReads(page, client.origin, READS);
-      row(`one read, request layer vs bare fetch (median of ${READS})`, median(reads.layer), median(reads.bare), 'ms');
-      console.log('timing page opens ...');
-      opens = await timePageOpens(page, client.origin, serviceOrigin);
-      // the home audit below loads the client's files anew, as a start of the app does
-      const session = await page.context().newCDPSession(page);
-      await session.send('Network.clearBrowserCache');
-      await page.close();
-    } finally {
-      await cdp.close();
-    }
-
+    const [floorScore, signIn] = await audits(browser, [`${floor.origin}/`, `${client.origin}/`]);
+    signInRows(signIn, floorScore, kb(clientDir, 'src/page/login/page.ts'), kb(floorDir));
+    const figures = await browserFigures(browser.port, { client: client.origin, floor: floor.origin, floorListDir }, standIn, RUNS, READS);
     console.log('Lighthouse, home after automatic sign-in ...');
-    const homeRuns: PageScore[] = [];
-    for (let i = 0; i < RUNS; i++) homeRuns.push(await audit(browser, `${client.origin}/`, true));
-    lighthouseRows('home after automatic sign-in', medianScore(homeRuns), floorScore);
-    const allowed = 100 + REPLY_MS;
-    row(`first open of the announcements (reply ${REPLY_MS} ms; reference 100 ms + reply)`, opens.first, allowed, 'ms');
-    row('second open of the announcements', opens.second, allowed, 'ms');
+    // the floor audited again beside the home page, the machine's load of the same minutes on both
+    const [homeFloor, home] = await audits(browser, [`${floor.origin}/`, `${client.origin}/`], true);
+    homeRows(home, homeFloor);
+    browserRows(figures);
     printTable();
-    console.log('\nreference: the floor page in the same run; for reads a bare fetch of the same path and body.');
+    console.log(`\nmedians of ${RUNS} runs; a figure that varies with the machine's load is compared only with its reference of this run.`);
   } finally {
     browser.kill();
-    await Promise.all([client.close(), floor.close(), service.close()]);
+    await Promise.all([client.close(), floor.close(), standIn.close()]);
     rmSync(work, { recursive: true, force: true });
     clearTimeout(stopper);
   }
