@@ -1,4 +1,4 @@
-import { type Action, type Context, combineEffects, Lifecycle } from '../../../../framework';
+import { type Action, type Context, combineEffects, Lifecycle, oneAtATime } from '../../../../framework';
 import { OwnerQrCodeData } from '../../../../model/ownerQrCode/owner_qr_code_entity';
 import { WeChat } from '../../../../platform/wechat';
 import { Request } from '../../../../request/operations';
@@ -15,8 +15,8 @@ async function _initOwnerQrCode(_action: Action, ctx: Context<OwnerQrCodeState>)
 }
 
 /**
- * Every tap asks for a new content; the reply that arrives last is shown and kept. An empty content
- * is neither kept nor shown: the code on the screen and on the device stays.
+ * A tap asks for a new content, which is shown and kept; taps while one is asked for send nothing. An
+ * empty content is neither kept nor shown: the code on the screen and on the device stays.
  */
 async function _getCode(_action: Action, ctx: Context<OwnerQrCodeState>): Promise<void> {
   const code = await requestNewCode({
@@ -44,7 +44,7 @@ async function _share(_action: Action, ctx: Context<OwnerQrCodeState>): Promise<
 export const buildEffect = () =>
   combineEffects<OwnerQrCodeState>({
     [Lifecycle.initState]: _initOwnerQrCode,
-    [OwnerQrCodeAction.getCode]: _getCode,
+    [OwnerQrCodeAction.getCode]: oneAtATime(_getCode),
     [OwnerQrCodeAction.save]: _save,
     [OwnerQrCodeAction.share]: _share,
     [OwnerQrCodeAction.action]: () => {},
