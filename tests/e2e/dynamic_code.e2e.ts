@@ -1,13 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectToast, openFromLauncher } from './access_support';
+import { expectToast, openFromLauncher, plainPreferences } from './access_support';
 import { receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
 
 const HOUR = 3_600_000;
 const code = (page: Page) => page.getByTestId('dynamic-code');
 const draw = (page: Page) => page.getByRole('button', { name: '生成动态密码' }).click();
 const KEPT_THE_OLD_WAY = 'CapacitorStorage.DYNAMIC_CODE';
-/** Everything the browser's plain preferences hold, keys and values. */
-const plainPreferences = (page: Page) => page.evaluate(() => Object.entries(localStorage).join('\n'));
 
 test.beforeEach(async () => {
   await resetDemo();

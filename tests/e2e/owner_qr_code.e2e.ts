@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectToast, openFromLauncher, readShownQr } from './access_support';
+import { expectToast, openFromLauncher, plainPreferences, readShownQr } from './access_support';
 import { browserShares, stubBrowserShare, withoutBrowserShare } from './support/browser_share';
 import { resetDemo, screenshot, setReply } from './support/demo';
 import { readQrPng } from './support/qr_reading';
@@ -30,7 +30,7 @@ test.describe('the owner QR code', () => {
     await screenshot(page, 'owner-qr-code');
     const drawnAt = Date.now();
     await page.waitForTimeout(300);
-    expect(await page.evaluate(() => Object.entries(localStorage).join('\n'))).not.toContain(content);
+    expect(await plainPreferences(page)).not.toContain(content);
 
     await page.reload();
     await page.getByRole('button', { name: '打开', exact: true }).click();
