@@ -1,5 +1,7 @@
 import type { Action, Dispatch, EffectMiddleware, StoreMiddleware, ViewMiddleware } from '../framework';
 import { isDebug, isLifecycle, ViewGuard } from '../framework';
+import { maskedUnder } from '../util/log_mask';
+import { SECRET_PAYLOAD_ACTIONS } from './secret_payloads';
 
 /**
  * Outside debug builds a view (or list item) whose building fails shows an empty zero-size box;
@@ -23,11 +25,14 @@ export function describePayload(payload: unknown): string {
   return `Instance of '${payload.constructor?.name ?? 'Object'}'`;
 }
 
-/** The debug-only action log: three lines around each action, tagged with the page type. */
+/**
+ * The debug-only action log: three lines around each action, tagged with the page type. The payload of
+ * an action that carries a door code is masked, as the HTTP log masks its secrets.
+ */
 export function actionLog(tag: string): StoreMiddleware<unknown> {
   return () => (next: Dispatch) => (action: Action) => {
     console.log(`---------- [${tag}] ----------`);
-    console.log(`[${tag}] ${action.type} ${describePayload(action.payload)}`);
+    console.log(`[${tag}] ${action.type} ${maskedUnder(action.type, describePayload(action.payload), SECRET_PAYLOAD_ACTIONS)}`);
     next(action);
     console.log(`========== [${tag}] ================`);
   };

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { asReducer, createAction, NavigatorState, Page, PageRuntime, shallowClone } from '../framework';
-import { describePayload } from './page_middleware';
+import { DynamicCodeActionCreator } from '../page/user_center/basic/dynamic_code/action';
+import { OwnerQrCodeActionCreator } from '../page/user_center/basic/owner_qr_code/action';
+import { actionLog, describePayload } from './page_middleware';
 import { wirePage } from './page_wiring';
 
 class S {
@@ -50,5 +52,27 @@ describe('page wiring', () => {
     expect(describePayload(new LoginData())).toBe("Instance of 'LoginData'");
     expect(describePayload([1, 2])).toBe('List(2)');
     expect(describePayload(undefined)).toBe('null');
+  });
+
+  it('masks the door codes in the action log, as the HTTP log masks its secrets', () => {
+    const out: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => void out.push(String(line)));
+    const log = actionLog('CodePage')({ getState: () => null, dispatch: () => {} })(() => {});
+    const codes = [
+      DynamicCodeActionCreator.initState('482913'),
+      DynamicCodeActionCreator.changeCode('739105'),
+      OwnerQrCodeActionCreator.initState('OWNER-10001-8f3a'),
+      OwnerQrCodeActionCreator.changeCode('OWNER-10001-c2d9'),
+    ];
+    for (const action of [...codes, DynamicCodeActionCreator.getCode(), createAction('other', '482913')]) log(action);
+    const shown = out.filter((line) => line.startsWith('[CodePage] '));
+    expect(shown).toEqual([
+      '[CodePage] DynamicCodeAction.initState ******',
+      '[CodePage] DynamicCodeAction.changeCode ******',
+      '[CodePage] OwnerQrCodeAction.initState ******',
+      '[CodePage] OwnerQrCodeAction.refresh ******',
+      '[CodePage] DynamicCodeAction.getCode null',
+      '[CodePage] other 482913',
+    ]);
   });
 });

@@ -1,8 +1,6 @@
 import { parseJson, stringifyJson } from '../model/json/json_text';
 import { isJsonObject, type JsonValue } from '../model/json/json_value';
-
-/** What replaces a secret in the log. */
-export const MASK = '******';
+import { maskedUnder } from '../util/log_mask';
 
 /** Request-body keys whose values never reach the log. */
 export const SECRET_REQUEST_KEYS: ReadonlySet<string> = new Set(['password', 'password_confirm', 'old_password', 'code']);
@@ -36,7 +34,7 @@ export function maskJson(value: JsonValue, keys: ReadonlySet<string>): JsonValue
   if (Array.isArray(value)) return value.map((item) => maskJson(item, keys));
   if (!isJsonObject(value)) return value;
   const out = new Map<string, JsonValue>();
-  for (const [key, item] of value) out.set(key, keys.has(key) ? MASK : maskJson(item, keys));
+  for (const [key, item] of value) out.set(key, maskedUnder(key, maskJson(item, keys), keys));
   return out;
 }
 
@@ -69,7 +67,7 @@ export function renderBody(body: unknown, secretKeys: ReadonlySet<string>): stri
 export function renderHeaders(headers: Record<string, unknown>): string {
   const shown: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(headers)) {
-    shown[name] = SECRET_HEADERS.has(name.toLowerCase()) ? MASK : value;
+    shown[name] = maskedUnder(name.toLowerCase(), value, SECRET_HEADERS);
   }
   return JSON.stringify(shown);
 }

@@ -4,11 +4,23 @@ import { GlobalStore } from '../global_store/store';
 import { type KeyValueBackend, MemoryKeyValueBackend } from '../platform/preferences';
 import { AtRestCipher, SecureStorage } from '../platform/secure_storage';
 import { CacheUtil } from './cache_util';
-import { setCacheBackends } from './cache/cache_areas';
+import { allAreas, setCacheBackends } from './cache/cache_areas';
 import { jsonObject } from '../model/json/json_value';
 import { LoginData, UserInfo } from '../model/login/login_entity';
 
 const DAY = '86400000';
+
+/** Waits until every write handed to the store (also one not waited for) has reached the device. */
+async function settledWrites(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await Promise.all(allAreas().map((area) => area.settled()));
+}
+
+/** The plain text of a value as the protected area keeps it on the device. */
+async function sealedText(sealed: MemoryKeyValueBackend, key: string): Promise<string | null> {
+  await settledWrites();
+  return new SecureStorage(sealed, AtRestCipher.shared).get(key);
+}
 
 function signedIn(token: string, mobile: string): LoginData {
   const data = new LoginData();
@@ -38,7 +50,8 @@ describe('CacheUtil', () => {
     vi.setSystemTime(1_700_000_000_000);
     await CacheUtil.saveStringAndExpiryDate('DYNAMIC_CODE', '482913', DAY);
     expect(await CacheUtil.getStringAndExpiryDate('DYNAMIC_CODE')).toBe('482913');
-    expect(plain.values.get('DYNAMIC_CODE')).toBe(`482913,${1_700_000_000_000 + 86_400_000}`);
+    expect(await sealedText(sealed, 'DYNAMIC_CODE')).toBe(`482913,${1_700_000_000_000 + 86_400_000}`);
+    expect(plain.values.has('DYNAMIC_CODE')).toBe(false);
     vi.setSystemTime(1_700_000_000_000 + 86_400_000);
     expect(await CacheUtil.getStringAndExpiryDate('DYNAMIC_CODE')).toBe('482913');
     vi.setSystemTime(1_700_000_000_000 + 86_400_001);
@@ -91,16 +104,70 @@ describe('CacheUtil', () => {
     }
   });
 
-  it('keeps the login data and the door token only sealed, never in the plain area', async () => {
+  it('keeps the login data, the door token and the door codes only sealed, never in the plain area', async () => {
     await CacheUtil.saveLoginData(signedIn('secret-login-token-123', '13800000001'));
     await CacheUtil.saveString('SDK_TOKEN', 'door-token-456,99999999999999');
+    await CacheUtil.saveStringAndExpiryDate('DYNAMIC_CODE', '739105', DAY);
+    await CacheUtil.saveStringAndExpiryDate('OWNER_QR_CODE', 'OWNER-10001-8f3a2c', DAY);
+    await settledWrites();
     expect([...plain.values.keys()]).toEqual([]);
     const atRest = [...sealed.values.values()].join('\n');
-    expect([...sealed.values.keys()].sort()).toEqual(['CACHE_KEY_LOGIN_DATA', 'SDK_TOKEN']);
-    for (const secret of ['secret-login-token-123', 'door-token-456', '13800000001']) {
+    expect([...sealed.values.keys()].sort()).toEqual(['CACHE_KEY_LOGIN_DATA', 'DYNAMIC_CODE', 'OWNER_QR_CODE', 'SDK_TOKEN']);
+    for (const secret of ['secret-login-token-123', 'door-token-456', '13800000001', '739105', 'OWNER-10001-8f3a2c']) {
       expect(atRest).not.toContain(secret);
       expect(atRest).not.toContain(btoa(secret).slice(0, 12));
     }
+  });
+
+  describe('a door code kept in the plain area by an earlier version', () => {
+    const NOW = 1_700_000_000_000;
+    const restart = () => setCacheBackends(plain, new SecureStorage(sealed, AtRestCipher.shared));
+
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(NOW);
+    });
+
+    it('is moved at its next read: sealed, gone from the plain area, and still there after a restart', async () => {
+      plain.values.set('DYNAMIC_CODE', `482913,${NOW + 3_600_000}`);
+      plain.values.set('OWNER_QR_CODE', `OWNER-10001-a,b,${NOW + 3_600_000}`);
+      restart();
+      expect(await CacheUtil.getStringAndExpiryDate('DYNAMIC_CODE')).toBe('482913');
+      expect(await CacheUtil.getStringAndExpiryDate('OWNER_QR_CODE')).toBe('OWNER-10001-a,b');
+      await settledWrites();
+      expect([...plain.values.keys()]).toEqual([]);
+      expect(await sealedText(sealed, 'DYNAMIC_CODE')).toBe(`482913,${NOW + 3_600_000}`);
+      expect([...sealed.values.values()].join()).not.toContain('482913');
+      restart();
+      expect(await CacheUtil.getStringAndExpiryDate('DYNAMIC_CODE')).toBe('482913');
+    });
+
+    it('is only removed when it has expired, or when the protected area holds a newer one', async () => {
+      await CacheUtil.saveStringAndExpiryDate('OWNER_QR_CODE', 'OWNER-new', DAY);
+      await settledWrites();
+      plain.values.set('DYNAMIC_CODE', `482913,${NOW - 1}`);
+      plain.values.set('OWNER_QR_CODE', `OWNER-old,${NOW + 3_600_000}`);
+      restart();
+      expect(await CacheUtil.getStringAndExpiryDate('DYNAMIC_CODE')).toBe('');
+      expect(await CacheUtil.getStringAndExpiryDate('OWNER_QR_CODE')).toBe('OWNER-new');
+      await settledWrites();
+      expect([...plain.values.keys()]).toEqual([]);
+      expect([...sealed.values.keys()]).toEqual(['OWNER_QR_CODE']);
+    });
+
+    it('stays in the plain area while the protected area refuses it, and an unreadable one is moved as it is', async () => {
+      const refusing = Object.assign(new MemoryKeyValueBackend(), { set: () => Promise.reject(new Error('quota')) });
+      plain.values.set('DYNAMIC_CODE', `482913,${NOW + 1}`);
+      setCacheBackends(plain, refusing);
+      expect(await CacheUtil.getStringAndExpiryDate('DYNAMIC_CODE')).toBe('482913');
+      expect(plain.values.get('DYNAMIC_CODE')).toBe(`482913,${NOW + 1}`);
+
+      plain.values.set('DYNAMIC_CODE', '482913');
+      restart();
+      await expect(CacheUtil.getStringAndExpiryDate('DYNAMIC_CODE')).rejects.toThrow();
+      expect(plain.values.has('DYNAMIC_CODE')).toBe(false);
+      expect(await sealedText(sealed, 'DYNAMIC_CODE')).toBe('482913');
+    });
   });
 
   it('reads the sealed values back after a restart, and drops one sealed under another key', async () => {

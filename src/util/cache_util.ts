@@ -1,5 +1,6 @@
 import { GlobalStore } from '../global_store/store';
 import { allAreas, areaOf } from './cache/cache_areas';
+import { moveToProtected } from './cache/moved_to_protected';
 import { decodeExpiring, encodeExpiring, isExpired, parseDecimalInteger } from './cache/expiring_value';
 import { parseJson, stringifyJson } from '../model/json/json_text';
 import { isJsonObject, type JsonValue } from '../model/json/json_value';
@@ -9,8 +10,8 @@ const LOGIN_DATA_KEY = 'CACHE_KEY_LOGIN_DATA';
 const LOGIN_MOBILE_KEY = 'loginMobile';
 
 /**
- * The client's own store on the device. The login data and the door-service token live in the
- * protected (encrypted) area; every other key in the plain area. Callers never name an area.
+ * The client's own store on the device. The login data, the door-service token and the door codes live
+ * in the protected (encrypted) area; every other key in the plain area. Callers never name an area.
  */
 export class CacheUtil {
   static readonly KEY_IS_PRIVACY_POLICY_READ = 'KEY_IS_PRIVACY_POLICY_READ';
@@ -41,8 +42,9 @@ export class CacheUtil {
     return results.every(Boolean);
   }
 
-  /** The value of an expiring value; "" when absent, empty or expired. */
+  /** The value of an expiring value; "" when absent, empty or expired. One kept the old way is moved first. */
   static async getStringAndExpiryDate(key: string): Promise<string> {
+    await moveToProtected(key);
     const text = await CacheUtil.getString(key);
     if (!text) return '';
     const entry = decodeExpiring(text);

@@ -21,6 +21,11 @@ export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.locator('.adm-toast-main').getByText(text, { exact: true })).toBeVisible();
 }
 
+/** Everything the browser's plain preferences (localStorage) hold, keys and values, as one text. */
+export function plainPreferences(page: Page): Promise<string> {
+  return page.evaluate(() => Object.entries(localStorage).join('\n'));
+}
+
 /** Reads the QR code drawn on the page's code canvas (jsqr, here in the test). */
 export async function readShownQr(page: Page): Promise<string | undefined> {
   const raster = await page.getByRole('img', { name: '二维码', exact: true }).evaluate((canvas: HTMLCanvasElement) => {

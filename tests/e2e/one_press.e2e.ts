@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openFromLauncher } from './access_support';
 import { field, MOBILE, openSignIn, PASSWORD } from './login_support';
 import { receivedRequests, resetDemo, setReply } from './support/demo';
 
@@ -15,7 +16,18 @@ async function pressTwice(page: Page, button: string): Promise<void> {
 
 const form = (page: Page) => page.locator('[data-route="login"]').last();
 
-const CASES: { name: string; path: string; button: string; fill: (page: Page) => Promise<void> }[] = [
+interface PressCase {
+  name: string;
+  path: string;
+  button: string;
+  /** Brings the page to where one press sends the request; the sign-in page when absent. */
+  open?: (page: Page) => Promise<void>;
+  fill?: (page: Page) => Promise<void>;
+  /** What the one reply shows once it has come. */
+  shown?: (page: Page) => Promise<void>;
+}
+
+const CASES: PressCase[] = [
   {
     name: 'sign-in',
     path: '/api/index/login',
@@ -60,16 +72,31 @@ const CASES: { name: string; path: string; button: string; fill: (page: Page) =>
       await field(page, '请输入手机号').fill(MOBILE);
     },
   },
+  {
+    name: 'dynamic door code',
+    path: '/api/door/dynamicCodeAdd',
+    button: '生成动态密码',
+    open: (page) => openFromLauncher(page, 'dynamic_code'),
+    shown: (page) => expect(page.getByTestId('dynamic-code')).toHaveText(/^\d{6}$/),
+  },
+  {
+    name: 'owner QR code',
+    path: '/api/door/personQrCode',
+    button: '生成业主二维码',
+    open: (page) => openFromLauncher(page, 'person_qrcode'),
+    shown: (page) => expect(page.getByRole('img', { name: '二维码', exact: true })).toBeVisible(),
+  },
 ];
 
-for (const { name, path, button, fill } of CASES) {
+for (const { name, path, button, open = openSignIn, fill, shown } of CASES) {
   test(`two quick presses of the ${name} button send one request`, async ({ page }) => {
-    await openSignIn(page);
-    await fill(page);
+    await open(page);
+    await fill?.(page);
     await page.waitForTimeout(400);
     await setReply({ path, delayMs: 2000 });
     await pressTwice(page, button);
     await page.waitForTimeout(2500);
     expect(await receivedRequests(path)).toHaveLength(1);
+    await shown?.(page);
   });
 }

@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectToast, openFromLauncher, readShownQr } from './access_support';
+import { expectToast, openFromLauncher, plainPreferences, readShownQr } from './access_support';
+import { browserShares, stubBrowserShare, withoutBrowserShare } from './support/browser_share';
 import { resetDemo, screenshot, setReply } from './support/demo';
+import { readQrPng } from './support/qr_reading';
 
 const HOUR = 3_600_000;
 const qr = (page: Page) => page.getByRole('img', { name: '二维码', exact: true });
@@ -16,7 +18,7 @@ test.beforeEach(async () => {
 });
 
 test.describe('the owner QR code', () => {
-  test('a drawn code reads back to the service content, is kept after a reload and gone after 24 hours', async ({ page }) => {
+  test('a drawn code reads back to the service content, is kept (never in the clear) after a reload and gone after 24 hours', async ({ page }) => {
     await openFromLauncher(page, 'person_qrcode');
     await expect(placeholder(page)).toBeVisible();
     await expect(page.getByText('需要您已经绑定门禁卡，有效期24小时，')).toBeVisible();
@@ -27,6 +29,8 @@ test.describe('the owner QR code', () => {
     expect(content).toMatch(/^OWNER-10001-/);
     await screenshot(page, 'owner-qr-code');
     const drawnAt = Date.now();
+    await page.waitForTimeout(300);
+    expect(await plainPreferences(page)).not.toContain(content);
 
     await page.reload();
     await page.getByRole('button', { name: '打开', exact: true }).click();
@@ -60,21 +64,40 @@ test.describe('the owner QR code', () => {
     expect(await readShownQr(page)).toBe(content);
   });
 
-  test('saving and sharing: nothing with the placeholder; the picture otherwise, shared as PNG bytes named .jpeg', async ({ page }) => {
+  test('saving and sharing: nothing with the placeholder; the picture otherwise, downloaded and shared as a PNG file', async ({ page }) => {
+    await stubBrowserShare(page);
     await openFromLauncher(page, 'person_qrcode');
     await page.getByRole('button', { name: '保存图片' }).click();
     await page.getByRole('button', { name: '分享给朋友' }).click();
     await page.waitForTimeout(400);
     await expect(page.locator('.adm-toast-main')).toHaveCount(0);
-    expect(await wechatCalls(page)).toEqual([]);
+    expect(await browserShares(page)).toEqual([]);
 
     await draw(page);
     await expect(qr(page)).toBeVisible();
+    const content = await readShownQr(page);
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: '保存图片' }).click();
-    await download;
+    expect((await download).suggestedFilename()).toMatch(/\.png$/);
     await expectToast(page, '二维码已保存到系统相册');
     await page.getByRole('button', { name: '分享给朋友' }).click();
-    await expect.poll(() => wechatCalls(page)).toEqual([{ method: 'shareImage', args: expect.objectContaining({ suffix: '.jpeg', title: '业主二维码', png: true }) }]);
+    await expect.poll(async () => (await browserShares(page)).length).toBe(1);
+    const [shared] = await browserShares(page);
+    expect(shared.title).toBe('业主二维码');
+    expect(shared.files.map(({ name, type }) => ({ name, type }))).toEqual([{ name: expect.stringMatching(/\.png$/), type: 'image/png' }]);
+    expect((await readQrPng(page, shared.files[0].base64)).text).toBe(content);
+    // the chat SDK is the phone app's: in the browser it is not asked
+    expect(await wechatCalls(page)).toEqual([]);
+  });
+
+  test('in a browser without a share function, 分享给朋友 says that sharing is not available here', async ({ page }) => {
+    await withoutBrowserShare(page);
+    await openFromLauncher(page, 'person_qrcode');
+    await draw(page);
+    await expect(qr(page)).toBeVisible();
+    await page.getByRole('button', { name: '分享给朋友' }).click();
+    await expectToast(page, '当前环境不支持分享');
+    await screenshot(page, 'owner-qr-code-no-share');
+    expect(await wechatCalls(page)).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { toast } from './repair_support';
+import { browserShares, stubBrowserShare } from './support/browser_share';
 import { receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
+import { readQrPng } from './support/qr_reading';
 import { pullDown } from './support/gestures';
 import { askedPages, expectAllLoaded, list, loadUntil, openRoute, rows } from './own_lists_support';
 
@@ -43,7 +45,8 @@ test('the invitations page by twenty with each status as the service names it; p
   expect(await askedPages(LIST)).toEqual([1, 2, 3, 1]);
 });
 
-test('a refused list says why; an invitation opens its code, which is saved and shared to a chat', async ({ page }) => {
+test('a refused list says why; an invitation opens its code, which is saved and shared as a PNG file', async ({ page }) => {
+  await stubBrowserShare(page);
   await setReply({ path: LIST, times: 1, code: 0, msg: '访客服务维护中' });
   await openRoute(page, 'visitor_code');
   await expect(toast(page, '访客服务维护中')).toBeVisible();
@@ -62,9 +65,11 @@ test('a refused list says why; an invitation opens its code, which is saved and 
   await page.getByRole('button', { name: '保存图片' }).click();
   await expect(page.getByText('二维码已保存到系统相册')).toBeVisible();
   await page.getByRole('button', { name: '分享给朋友' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __wechatCalls: { method: string; args: Record<string, unknown> }[] }).__wechatCalls.filter((c) => c.method === 'shareImage')))
-    .toEqual([{ method: 'shareImage', args: expect.objectContaining({ suffix: '.jpeg', title: '访客二维码' }) }]);
+  await expect.poll(async () => (await browserShares(page)).length).toBe(1);
+  const [shared] = await browserShares(page);
+  expect(shared.title).toBe('访客二维码');
+  expect(shared.files[0].type).toBe('image/png');
+  expect((await readQrPng(page, shared.files[0].base64)).text).toMatch(/^VISITOR-7001-/);
   await page.getByRole('button', { name: '返回' }).click();
   await expect(rows(page)).toHaveCount(20);
   expect(await askedPages(LIST)).toEqual([1, 1]);

@@ -2,6 +2,9 @@ import { Toast } from 'antd-mobile';
 import { gallerySaver } from '../../platform/gallery';
 import { captureBoundaryPng } from './boundary_capture';
 import { saveCapturedCode } from './qr_saving';
+import { shareCapturedCode } from './qr_sharing';
+
+const toast = (content: string) => Toast.show({ content });
 
 /**
  * The handle by which a page reaches the QR code that it shows: the code's view attaches its capture
@@ -22,6 +25,11 @@ export class QrCodeCaptureKey {
 
   /** Asks for the gallery right, captures the code, saves it to the gallery and tells the resident. */
   saveQrCode(): Promise<void> {
-    return saveCapturedCode(() => this.getQrCodeUint8List(), gallerySaver(), (content) => Toast.show({ content }));
+    return saveCapturedCode(() => this.getQrCodeUint8List(), gallerySaver(), toast);
+  }
+
+  /** Captures the code and shares it under the title: to a chat in the phone app, else through the browser. */
+  shareQrCode(title: string): Promise<void> {
+    return shareCapturedCode(() => this.getQrCodeUint8List(), title, toast);
   }
 }

@@ -2,8 +2,11 @@ import { devicePreferences, type KeyValueBackend } from '../../platform/preferen
 import { SecureStorage } from '../../platform/secure_storage';
 import { CachedArea } from './cached_area';
 
-/** The keys that live in the protected (encrypted) area; every other key is plain. */
-export const PROTECTED_KEYS: ReadonlySet<string> = new Set(['CACHE_KEY_LOGIN_DATA', 'SDK_TOKEN']);
+/**
+ * The keys that live in the protected (encrypted) area: the login data, the door-service token and the two
+ * door codes (each opens a door for a day). Every other key is plain.
+ */
+export const PROTECTED_KEYS: ReadonlySet<string> = new Set(['CACHE_KEY_LOGIN_DATA', 'SDK_TOKEN', 'DYNAMIC_CODE', 'OWNER_QR_CODE']);
 
 interface Areas {
   readonly plain: CachedArea;
@@ -19,6 +22,11 @@ function current(): Areas {
 
 export function areaOf(key: string): CachedArea {
   return PROTECTED_KEYS.has(key) ? current().secret : current().plain;
+}
+
+/** The plain area, for moving a value that an earlier version kept there. */
+export function plainArea(): CachedArea {
+  return current().plain;
 }
 
 export function allAreas(): readonly CachedArea[] {

@@ -2,7 +2,6 @@ import { type ReactNode, useState } from 'react';
 import { MyOrangeButton } from '../../../component/button/my_orange_button';
 import { MyQrCode, QrCodeCaptureKey } from '../../../component/qr_code';
 import type { QrCodeData } from '../../../model/qrCode/add/qr_code_entity';
-import { WeChat } from '../../../platform/wechat';
 import { getAppBarWidget } from '../../../util/back_appbar';
 import { du } from '../../../util/screen_util';
 import { Colors } from '../../../values/colors';
@@ -10,16 +9,6 @@ import { Colors } from '../../../values/colors';
 const SHARE_TITLE = '访客二维码';
 const infoLine = { margin: 0, textAlign: 'center', fontSize: 16, color: Colors.text } as const;
 const buttonText = { color: Colors.white, fontSize: 20 } as const;
-
-/** Sends the drawn code to a chat, as PNG bytes named ".jpeg"; a failed capture or share says nothing. */
-async function shareToChat(key: QrCodeCaptureKey): Promise<void> {
-  try {
-    const bytes = await key.getQrCodeUint8List();
-    await WeChat.shareImage(bytes, '.jpeg', { title: SHARE_TITLE, thumbnail: bytes });
-  } catch (error) {
-    console.error('visitor code not shared', error);
-  }
-}
 
 /**
  * The QR code of one visitor invitation, with the place of the visit and when the code expires,
@@ -43,7 +32,7 @@ export function QrCode({ qrCodeData }: { readonly qrCodeData: QrCodeData }): Rea
             <MyOrangeButton text="保存图片" padding={0} buttonHeight={50.5} textStyle={buttonText} onTap={() => void key.saveQrCode()} />
           </div>
           <div style={{ flex: 1, paddingLeft: 10 }}>
-            <MyOrangeButton text="分享给朋友" padding={0} buttonHeight={50.5} textStyle={buttonText} onTap={() => void shareToChat(key)} />
+            <MyOrangeButton text="分享给朋友" padding={0} buttonHeight={50.5} textStyle={buttonText} onTap={() => void key.shareQrCode(SHARE_TITLE)} />
           </div>
         </div>
       </div>

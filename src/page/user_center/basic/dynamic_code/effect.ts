@@ -1,4 +1,4 @@
-import { type Action, type Context, combineEffects, Lifecycle } from '../../../../framework';
+import { type Action, type Context, combineEffects, Lifecycle, oneAtATime } from '../../../../framework';
 import { DynamicCodeData } from '../../../../model/dynamicCode/dynamic_code_entity';
 import { Request } from '../../../../request/operations';
 import { keepCode, readKeptCode, requestNewCode } from '../kept_code';
@@ -14,7 +14,7 @@ async function _initFace(_action: Action, ctx: Context<DynamicCodeState>): Promi
   if (code !== null) ctx.dispatch(DynamicCodeActionCreator.initState(code));
 }
 
-/** Every tap asks for a new code; the reply that arrives last is shown and kept. */
+/** A tap asks for a new code, which is shown and kept; taps while one is asked for send nothing. */
 async function _getCode(_action: Action, ctx: Context<DynamicCodeState>): Promise<void> {
   const code = await requestNewCode({
     send: () => Request.getDynamicCode(),
@@ -29,6 +29,6 @@ async function _getCode(_action: Action, ctx: Context<DynamicCodeState>): Promis
 export const buildEffect = () =>
   combineEffects<DynamicCodeState>({
     [Lifecycle.initState]: _initFace,
-    [DynamicCodeAction.getCode]: _getCode,
+    [DynamicCodeAction.getCode]: oneAtATime(_getCode),
     [DynamicCodeAction.action]: () => {},
   });

@@ -1,6 +1,5 @@
-import { type Action, type Context, combineEffects, Lifecycle } from '../../../../framework';
+import { type Action, type Context, combineEffects, Lifecycle, oneAtATime } from '../../../../framework';
 import { OwnerQrCodeData } from '../../../../model/ownerQrCode/owner_qr_code_entity';
-import { WeChat } from '../../../../platform/wechat';
 import { Request } from '../../../../request/operations';
 import { keepCode, readKeptCode, requestNewCode } from '../kept_code';
 import { OwnerQrCodeAction, OwnerQrCodeActionCreator } from './action';
@@ -15,8 +14,8 @@ async function _initOwnerQrCode(_action: Action, ctx: Context<OwnerQrCodeState>)
 }
 
 /**
- * Every tap asks for a new content; the reply that arrives last is shown and kept. An empty content
- * is neither kept nor shown: the code on the screen and on the device stays.
+ * A tap asks for a new content, which is shown and kept; taps while one is asked for send nothing. An
+ * empty content is neither kept nor shown: the code on the screen and on the device stays.
  */
 async function _getCode(_action: Action, ctx: Context<OwnerQrCodeState>): Promise<void> {
   const code = await requestNewCode({
@@ -34,17 +33,15 @@ function _save(_action: Action, ctx: Context<OwnerQrCodeState>): Promise<void> |
   if (ctx.state.qrCode) return ctx.state.captureKey.saveQrCode();
 }
 
-/** The picture goes to a chat as an image message; whether it was sent is not examined. */
+/** The picture goes to a chat (in a browser: to the browser's share function); the outcome is not examined. */
 async function _share(_action: Action, ctx: Context<OwnerQrCodeState>): Promise<void> {
-  if (!ctx.state.qrCode) return;
-  const png = await ctx.state.captureKey.getQrCodeUint8List();
-  await WeChat.shareImage(png, '.jpeg', { title: '业主二维码' });
+  if (ctx.state.qrCode) await ctx.state.captureKey.shareQrCode('业主二维码');
 }
 
 export const buildEffect = () =>
   combineEffects<OwnerQrCodeState>({
     [Lifecycle.initState]: _initOwnerQrCode,
-    [OwnerQrCodeAction.getCode]: _getCode,
+    [OwnerQrCodeAction.getCode]: oneAtATime(_getCode),
     [OwnerQrCodeAction.save]: _save,
     [OwnerQrCodeAction.share]: _share,
     [OwnerQrCodeAction.action]: () => {},
