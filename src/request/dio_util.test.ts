@@ -223,7 +223,11 @@ describe('request lock', () => {
 describe('log', () => {
   it('writes both blocks exactly and never a password, SMS code or token', async () => {
     fixture.peer.answer('/api/index/login', {
-      body: { code: 1, msg: '登录成功', data: { uid: '7', token: 'issued-token-xyz', nested: [{ access_token: 'door-abc' }] } },
+      body: {
+        code: 1,
+        msg: '登录成功',
+        data: { uid: '7', token: 'issued-token-xyz', nested: [{ access_token: 'door-abc', dynamicCode: '864213', qrCode: 'QR-owner-77' }] },
+      },
       headers: { 'x-demo': 'on' },
     });
     await DioUtil.request('/api/index/login', {
@@ -240,10 +244,10 @@ describe('log', () => {
     expect(log[7]).toBe(`url = ${url}`);
     expect(log).toContain('header = [on]');
     expect(log).toContain('code = 200');
-    expect(log).toContain('data = {"code":1,"msg":"登录成功","data":{"uid":"7","token":"******","nested":[{"access_token":"******"}]}}');
+    expect(log).toContain('data = {"code":1,"msg":"登录成功","data":{"uid":"7","token":"******","nested":[{"access_token":"******","dynamicCode":"******","qrCode":"******"}]}}');
     expect(log.at(-1)).toBe('================================= 响应数据结束 =================================\n');
     const all = log.join('\n');
-    for (const secret of ['pa55word!', '246810', 'issued-token-xyz', 'door-abc', 'resident-token-1']) expect(all).not.toContain(secret);
+    for (const secret of ['pa55word!', '246810', 'issued-token-xyz', 'door-abc', '864213', 'QR-owner-77', 'resident-token-1']) expect(all).not.toContain(secret);
   });
 
   it('masks the token header of a signed-in call', async () => {

@@ -4,8 +4,8 @@ import { maskedUnder } from '../util/log_mask';
 
 /** Request-body keys whose values never reach the log. */
 export const SECRET_REQUEST_KEYS: ReadonlySet<string> = new Set(['password', 'password_confirm', 'old_password', 'code']);
-/** Reply-body keys whose values never reach the log. */
-export const SECRET_REPLY_KEYS: ReadonlySet<string> = new Set(['token', 'access_token']);
+/** Reply-body keys whose values never reach the log (tokens, and the door codes: each opens a door for a day). */
+export const SECRET_REPLY_KEYS: ReadonlySet<string> = new Set(['token', 'access_token', 'dynamicCode', 'qrCode']);
 /** Request headers whose values never reach the log (header names are matched without regard to case). */
 const SECRET_HEADERS: ReadonlySet<string> = new Set(['token']);
 
