@@ -54,8 +54,8 @@ export const houseOffers: DemoHouseOffer[] = [
 ];
 
 export const goods: DemoGood[] = [
-  { id: '9201', title: '家庭深度保洁 4小时', marketprice: '398.00', productprice: '299.00', thumb: pictureUrl('icon-cleaning') },
-  { id: '9202', title: '空调清洗 挂机', marketprice: '120.00', productprice: '89.00', thumb: pictureUrl('icon-appliance') },
-  { id: '9203', title: '同城小型搬家', marketprice: '450.00', productprice: '380.00', thumb: pictureUrl('icon-moving') },
-  { id: '9204', title: '育儿嫂 月度服务', marketprice: '7800.00', productprice: '6980.00', thumb: pictureUrl('icon-nanny') },
+  { id: '9201', title: '家庭深度保洁 4小时', marketprice: '398.00', productprice: '299.00', thumb: pictureUrl('goods-cleaning') },
+  { id: '9202', title: '空调清洗 挂机', marketprice: '120.00', productprice: '89.00', thumb: pictureUrl('goods-appliance') },
+  { id: '9203', title: '同城小型搬家', marketprice: '450.00', productprice: '380.00', thumb: pictureUrl('goods-moving') },
+  { id: '9204', title: '育儿嫂 月度服务', marketprice: '7800.00', productprice: '6980.00', thumb: pictureUrl('goods-nanny') },
 ];

@@ -49,7 +49,7 @@ describe('rent and sale listings', () => {
     const pictures = (await market()).flatMap((item) => item.images);
     expect(pictures.length).toBeGreaterThan(10);
     const served = await fetch(pictures[0]!.replace(/^http:\/\/[^/]+/, env.service.base));
-    expect(served.headers.get('content-type')).toContain('image/svg+xml');
+    expect(served.headers.get('content-type')).toBe('image/png');
   });
 
   it.each([
