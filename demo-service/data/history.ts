@@ -1,6 +1,6 @@
 // Older records of the demo resident 张伟 (uid 10001), enough for several pages of each of the
 // resident's own lists. They are older than the hand-written records, so those stay on top.
-import { dayText } from './dates.ts';
+import { dayAt, dayText } from './dates.ts';
 import type { DemoBooking } from './home_services.ts';
 import type { DemoListing } from './listings.ts';
 import type { DemoReport } from './report_types.ts';
@@ -120,7 +120,7 @@ export const olderBookings: DemoBooking[] = olderRecords(42, (i, days) => ({
   serviceId: pick(['1', '2', '3', '4', '5'], i),
   content: pick(['全屋保洁', '油烟机清洗', '热水器不出热水', '搬一些旧家具'], i),
   createTime: dayText(days),
-  serviceTime: dayText(days + 2).slice(0, 16),
+  serviceTime: dayAt(days + 2, pick(['09:00', '10:30', '14:00', '16:30'], i)),
   roomId: pick(ROOMS, i),
   isDone: i % 5 === 2 ? '0' : '1',
 }));

@@ -1,4 +1,4 @@
-import { dayText } from './dates.ts';
+import { dayAt, dayText } from './dates.ts';
 import { olderBookings } from './history.ts';
 import { pictureUrl } from './pictures.ts';
 
@@ -13,6 +13,8 @@ export interface DemoHomeService {
   price: string;
   /** HTML. */
   content: string;
+  /** The hours in which the service comes, "08:00" to "20:00"; absent when it comes at any time. */
+  hours?: readonly [from: string, to: string];
 }
 
 export interface DemoBooking {
@@ -29,6 +31,11 @@ export interface DemoBooking {
   isDone: string;
 }
 
+const DAYTIME = ['08:00', '20:00'] as const;
+
+/** "每天 08:00-20:00". */
+export const hoursText = ([from, to]: readonly [string, string]) => `每天 ${from}-${to}`;
+
 const features = [pictureUrl('chores-detail-1'), pictureUrl('chores-detail-2'), pictureUrl('chores-detail-3')];
 
 const priceTable = (rows: [string, string][]) =>
@@ -44,7 +51,8 @@ export const homeServices: DemoHomeService[] = [
     thumb: pictureUrl('goods-cleaning'),
     service: features,
     price: priceTable([['2小时', '¥80'], ['3小时', '¥115'], ['4小时', '¥150']]),
-    content: notes('服务时间：每天 08:00-20:00', '请提前一天预约，临时预约视排班情况安排。'),
+    hours: DAYTIME,
+    content: notes(`服务时间：${hoursText(DAYTIME)}`, '请提前一天预约，临时预约视排班情况安排。'),
   },
   {
     id: '2',
@@ -94,7 +102,7 @@ export const bookings: DemoBooking[] = [
     mobile: '13800138000',
     content: '周末全屋保洁，重点是厨房和卫生间。',
     createTime: dayText(-12),
-    serviceTime: dayText(-10).slice(0, 16),
+    serviceTime: dayAt(-10, '09:30'),
     roomId: '1001',
     isDone: '1',
   },
@@ -106,7 +114,7 @@ export const bookings: DemoBooking[] = [
     mobile: '13800138000',
     content: '客厅空调不制冷，需要上门检查。',
     createTime: dayText(-1),
-    serviceTime: dayText(2).slice(0, 16),
+    serviceTime: dayAt(2, '14:00'),
     roomId: '1007',
     isDone: '0',
   },
