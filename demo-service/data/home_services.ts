@@ -9,12 +9,21 @@ export interface DemoHomeService {
   thumb: string;
   /** Feature pictures, shown one under the other. */
   service: string[];
-  /** HTML. */
+  /** The rows of the price table. */
+  prices: DemoPrice[];
+  /** HTML: the price table. */
   price: string;
   /** HTML. */
   content: string;
   /** The hours in which the service comes, "08:00" to "20:00"; absent when it comes at any time. */
   hours?: readonly [from: string, to: string];
+}
+
+/** One row of a price table: what is done, and its price in yuan with its unit ("/台", "起"); null yuan for a quote. */
+export interface DemoPrice {
+  item: string;
+  yuan: number | null;
+  unit: string;
 }
 
 export interface DemoBooking {
@@ -38,8 +47,16 @@ export const hoursText = ([from, to]: readonly [string, string]) => `每天 ${fr
 
 const features = [pictureUrl('chores-detail-1'), pictureUrl('chores-detail-2'), pictureUrl('chores-detail-3')];
 
-const priceTable = (rows: [string, string][]) =>
-  `<table style="width:100%">${rows.map(([item, price]) => `<tr><td>${item}</td><td style="text-align:right;color:#e64a19">${price}</td></tr>`).join('')}</table>`;
+const priceText = ({ yuan, unit }: DemoPrice) => (yuan === null ? unit : `¥${yuan}${unit}`);
+
+const priceTable = (rows: DemoPrice[]) =>
+  `<table style="width:100%">${rows.map((row) => `<tr><td>${row.item}</td><td style="text-align:right;color:#e64a19">${priceText(row)}</td></tr>`).join('')}</table>`;
+
+/** Price rows from [item, yuan, unit] triples. */
+const prices = (...rows: [string, number | null, string][]): Pick<DemoHomeService, 'prices' | 'price'> => {
+  const list = rows.map(([item, yuan, unit]) => ({ item, yuan, unit }));
+  return { prices: list, price: priceTable(list) };
+};
 
 const notes = (...lines: string[]) => `${lines.map((line) => `<p>${line}</p>`).join('')}<p><img src="${pictureUrl('chores-detail-1')}" alt="服务团队" width="100%"></p>`;
 
@@ -50,7 +67,7 @@ export const homeServices: DemoHomeService[] = [
     description: '客厅卧室厨卫全屋清洁',
     thumb: pictureUrl('goods-cleaning'),
     service: features,
-    price: priceTable([['2小时', '¥80'], ['3小时', '¥115'], ['4小时', '¥150']]),
+    ...prices(['2小时', 80, ''], ['3小时', 115, ''], ['4小时', 150, '']),
     hours: DAYTIME,
     content: notes(`服务时间：${hoursText(DAYTIME)}`, '请提前一天预约，临时预约视排班情况安排。'),
   },
@@ -60,7 +77,7 @@ export const homeServices: DemoHomeService[] = [
     description: '油烟机、玻璃、地板打蜡',
     thumb: pictureUrl('goods-cleaning'),
     service: features,
-    price: priceTable([['油烟机清洗', '¥150/台'], ['玻璃清洁', '¥8/㎡'], ['地板打蜡', '¥6/㎡']]),
+    ...prices(['油烟机清洗', 150, '/台'], ['玻璃清洁', 8, '/㎡'], ['地板打蜡', 6, '/㎡']),
     content: notes('自带专业清洁设备和环保清洁剂。'),
   },
   {
@@ -69,7 +86,7 @@ export const homeServices: DemoHomeService[] = [
     description: '空调洗衣机冰箱热水器',
     thumb: pictureUrl('goods-appliance'),
     service: features,
-    price: priceTable([['上门检测', '¥30'], ['空调清洗', '¥90/台'], ['配件更换', '按实际报价']]),
+    ...prices(['上门检测', 30, ''], ['空调清洗', 90, '/台'], ['配件更换', null, '按实际报价']),
     content: notes('维修后保修三个月。', '检测后不维修仅收取上门费。'),
   },
   {
@@ -78,7 +95,7 @@ export const homeServices: DemoHomeService[] = [
     description: '小区内及同城搬运',
     thumb: pictureUrl('goods-moving'),
     service: features,
-    price: priceTable([['小面包车', '¥200起'], ['4.2米厢货', '¥380起']]),
+    ...prices(['小面包车', 200, '起'], ['4.2米厢货', 380, '起']),
     // Written by the operator's editor, which may leave a script or a handler in the notes.
     content: `${notes('贵重物品请自行携带。')}<p onclick="location.href='http://example.invalid'">大件家具需提前说明</p><script>document.title='x'</script>`,
   },
@@ -88,7 +105,7 @@ export const homeServices: DemoHomeService[] = [
     description: '持证月嫂、育儿嫂',
     thumb: pictureUrl('goods-nanny'),
     service: features,
-    price: priceTable([['月嫂（26天）', '¥9800起'], ['育儿嫂', '¥6500/月起']]),
+    ...prices(['月嫂（26天）', 9800, '起'], ['育儿嫂', 6500, '/月起']),
     content: notes('均持有健康证和母婴护理证书，可提前面试。'),
   },
 ];

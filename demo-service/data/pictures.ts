@@ -32,6 +32,7 @@ const PICTURES: Readonly<Record<string, Picture>> = {
   'activity-market': banner(30),
   'activity-kids': banner(300),
   'activity-health': banner(180),
+  'activity-recycle': banner(90),
   'vote-garden': banner(100),
   'vote-parking': banner(50),
   'vote-service': banner(210),
