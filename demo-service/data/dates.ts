@@ -22,3 +22,8 @@ export function dayText(days: number, hours = 0): string {
   return formatDateTime(daysFromNow(days, hours));
 }
 
+
+/** "2026-03-05 09:30": the day `days` days from now at the given time of day. */
+export function dayAt(days: number, time: string): string {
+  return `${formatDate(daysFromNow(days))} ${time}`;
+}

@@ -1,6 +1,6 @@
 // Older records of the demo resident 张伟 (uid 10001), enough for several pages of each of the
 // resident's own lists. They are older than the hand-written records, so those stay on top.
-import { dayText } from './dates.ts';
+import { dayAt, dayText } from './dates.ts';
 import type { DemoBooking } from './home_services.ts';
 import type { DemoListing } from './listings.ts';
 import type { DemoReport } from './report_types.ts';
@@ -23,7 +23,7 @@ const REPAIR_TEXTS = [
   '楼道感应灯时亮时不亮。',
   '电梯运行时有异响，乘坐不安心。',
   '客厅墙面有一块渗水发霉。',
-  '入户门锁芯不好转，钥匙经常拔不出来。',
+  '厨房插座没电了，空开一合上就跳闸。',
 ];
 /** Status "1" handled, "3" in hand, "2" not yet; category 1 with status 1 is left to the hand-written record. */
 const REPAIR_KINDS: [category: string, status: string][] = [
@@ -52,32 +52,25 @@ export const olderRepairs: DemoReport[] = olderRecords(42, (i, days) => {
   };
 });
 
-const SUGGESTION_TEXTS = [
-  '小区东门早高峰车辆太多，建议安排保安疏导。',
-  '健身器材有些生锈了，建议保养。',
-  '快递柜数量不够，经常塞不下。',
-  '希望周末多组织一些亲子活动。',
-  '绿化带的灌木长得太高，挡住了路灯。',
-];
-/** Category 4 with status 1 is left to the hand-written record. */
-const SUGGESTION_KINDS: [category: string, status: string][] = [
-  ['1', '1'],
-  ['2', '2'],
-  ['3', '3'],
-  ['5', '1'],
-  ['6', '2'],
-  ['4', '3'],
+/** Category, status and text of each old suggestion; category 4 with status 1 is left to the hand-written record. */
+const SUGGESTION_KINDS: [category: string, status: string, text: string][] = [
+  ['1', '1', '楼道里有住户堆放垃圾，希望保洁及时清理。'],
+  ['2', '2', '小区东门早高峰车辆太多，建议安排保安疏导。'],
+  ['3', '3', '绿化带的灌木长得太高，挡住了路灯。'],
+  ['5', '1', '物业前台中午经常没人，希望安排轮班。'],
+  ['6', '2', '快递柜数量不够，经常塞不下。'],
+  ['4', '3', '地面停车位划线不清，晚上容易停错。'],
 ];
 
 export const olderSuggestions: DemoReport[] = olderRecords(41, (i, days) => {
-  const [categoryId, status] = pick(SUGGESTION_KINDS, i);
+  const [categoryId, status, content] = pick(SUGGESTION_KINDS, i);
   return {
     id: String(4101 + i),
     regionId: '1',
     ...OWNER,
     roomId: pick(ROOMS, i),
     categoryId,
-    content: pick(SUGGESTION_TEXTS, i),
+    content,
     images: [],
     status,
     createTime: dayText(days),
@@ -86,20 +79,31 @@ export const olderSuggestions: DemoReport[] = olderRecords(41, (i, days) => {
   };
 });
 
+/** The kinds of 张伟's old listings, each with the layout its title speaks of. */
+const OLD_LISTING_KINDS: [title: string, category: string, way: string, rooms: [room: string, hall: string, toilet: string], area: string][] = [
+  ['阳光花园两居 家电齐全', '1', '整套出租', ['2', '1', '1'], '89.5'],
+  ['一期朝南三房 诚心出售', '3', '整套出售', ['3', '2', '1'], '128.3'],
+  ['二期单间 近地铁', '1', '单间出租', ['3', '1', '1'], '18'],
+  ['阳光花园一居室 可短租', '1', '整套出租', ['1', '1', '1'], '52'],
+];
+
 /** Old listings: the base fields of a listing come from the caller. */
 export function olderListings(base: Omit<DemoListing, 'id' | 'uid' | 'regionId' | 'realname' | 'mobile' | 'createtime' | 'recommand' | 'status'>): DemoListing[] {
-  const titles = ['阳光花园两居 家电齐全', '一期朝南三房 诚心出售', '二期单间 近地铁', '阳光花园一居室 可短租'];
   return olderRecords(43, (i, days) => {
-    const category = pick(['1', '3', '1', '1'], i);
+    const [title, category, way, [modelRoom, modelHall, modelToilet], modelArea] = pick(OLD_LISTING_KINDS, i);
     const forSale = category === '3';
     return {
       ...base,
       category,
-      way: pick(['整套出租', '整套出售', '单间出租', '整套出租'], i),
+      way,
+      modelRoom,
+      modelHall,
+      modelToilet,
+      modelArea,
       priceWay: forSale ? '' : base.priceWay,
       price: forSale ? '480' : String(2600 + (i % 5) * 300),
       images: i % 3 === 2 ? [] : base.images,
-      title: `${pick(titles, i)}（${i + 1}）`,
+      title: `${title}（${i + 1}）`,
       content: '房东直租，看房提前一天预约。',
       id: String(7101 + i),
       uid: UID,
@@ -114,13 +118,21 @@ export function olderListings(base: Omit<DemoListing, 'id' | 'uid' | 'regionId' 
   });
 }
 
+/** What each home service was booked for. */
+const BOOKED: { serviceId: string; content: string }[] = [
+  { serviceId: '1', content: '全屋保洁，重点是厨房和卫生间。' },
+  { serviceId: '2', content: '油烟机清洗，顺便擦一下厨房玻璃。' },
+  { serviceId: '3', content: '热水器打不着火，不出热水。' },
+  { serviceId: '4', content: '搬一些旧家具到地下室。' },
+  { serviceId: '5', content: '想先面试两位育儿嫂。' },
+];
+
 export const olderBookings: DemoBooking[] = olderRecords(42, (i, days) => ({
   id: String(9101 + i),
   ...OWNER,
-  serviceId: pick(['1', '2', '3', '4', '5'], i),
-  content: pick(['全屋保洁', '油烟机清洗', '热水器不出热水', '搬一些旧家具'], i),
+  ...pick(BOOKED, i),
   createTime: dayText(days),
-  serviceTime: dayText(days + 2).slice(0, 16),
+  serviceTime: dayAt(days + 2, pick(['09:00', '10:30', '14:00', '16:30'], i)),
   roomId: pick(ROOMS, i),
   isDone: i % 5 === 2 ? '0' : '1',
 }));

@@ -9,7 +9,7 @@ import { pictureUrl } from './pictures.ts';
 
 const PHOTOS = ['house-living', 'house-bedroom', 'house-kitchen', 'house-balcony', 'house-bathroom', 'house-study', 'house-outside'].map(pictureUrl);
 const COMMUNITIES: Readonly<Record<string, string>> = { '1': '阳光花园', '2': '翠湖名苑', '3': '金桂苑' };
-const OWNERS = ['王芳', '刘洋', '赵磊', '孙丽', '钱进', '马超', '黄敏', '林涛', '高静', '罗军', '梁燕', '宋佳'];
+const OWNERS = ['郭婷', '刘洋', '赵磊', '孙丽', '钱进', '马超', '黄敏', '林涛', '高静', '罗军', '梁燕', '宋佳'];
 const FITMENTS = ['毛坯', '简单装修', '中等装修', '精装修', '豪华装修'];
 const HOUSES = ['普通住宅', '公寓', '普通住宅', '别墅', '商住两用', '普通住宅'];
 const ASPECTS = ['东', '南', '西', '北'];

@@ -74,7 +74,12 @@ const seeds: Seed[] = [
   ['6005', '10002', '2', ['李娜', '13900139000'], { way: '整套出租', modelRoom: '1', modelArea: '52', floorLayer: '15', floorNumber: '32', price: '2800', title: '翠湖名苑一居 近江南大道', content: '小户型，适合单身或情侣，随时入住。' }, -10, '1'],
   ['6006', '90007', '3', ['郑先生', '13611119999'], { category: '4', way: '整套求购', modelRoom: '2', modelArea: '90', priceWay: '', price: '300', checktime: '2015-01-01', allocation: '', images: [], title: '求购拱墅区两房', content: '首套刚需，希望2015年后的房子。' }, -4],
   ['6007', '90008', '1', ['何女士', '13822223333'], { way: '整套出租', modelRoom: '1', modelHall: '0', modelArea: '38', price: '900', fitment: '简单装修', priceWay: '押一付一', title: '低价开间 一楼带小院', content: '一楼开间，带小院子，适合养宠物。' }, -8],
+  ['6008', '90009', '1', ['林女士', '13645678901'], { modelArea: '86', floorLayer: '9', price: '3900', images: [pictureUrl('house-balcony'), pictureUrl('house-living')], title: '阳光花园二期两居 带阳台', content: '二期5幢中间楼层，朝南大阳台，家具家电齐全。' }, -5],
+  ['6009', '90010', '1', ['马先生', '13767891234'], { modelArea: '89.5', floorLayer: '3', price: '3600', fitment: '中等装修', images: [pictureUrl('house-bedroom'), pictureUrl('house-study')], title: '阳光花园一期两居 近文三路', content: '一期1幢，步行五分钟到文三路地铁站，可月付。' }, -7],
 ];
+
+/** The listings the service recommends: they stand first in the market and fill the home page's "优惠租房". */
+const RECOMMENDED = new Set(['6001', '6003', '6008', '6009']);
 
 const ownSeeds: DemoListing[] = seeds.map(([id, uid, regionId, [realname, mobile], fields, days, status]) => ({
   ...base,
@@ -85,7 +90,7 @@ const ownSeeds: DemoListing[] = seeds.map(([id, uid, regionId, [realname, mobile
   realname,
   mobile,
   createtime: dayText(days),
-  recommand: id === '6001' || id === '6003' ? '1' : '0',
+  recommand: RECOMMENDED.has(id) ? '1' : '0',
   status: status ?? '0',
 }));
 

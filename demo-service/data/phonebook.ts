@@ -32,7 +32,7 @@ const cityWide = (regionId: string): DemoPhoneEntry[] => [
 ];
 
 export const phoneEntries: DemoPhoneEntry[] = [
-  { regionId: '1', categoryId: '1', title: '物业服务中心', address: '阳光花园一期1幢底商', introduction: '报修、投诉、缴费，24小时值班', phone: '0571-88861234' },
+  { regionId: '1', categoryId: '1', title: '物业服务中心', address: '阳光花园一期1幢底商', introduction: '报修、投诉、缴费，8:00-20:00，夜间有人值班', phone: '0571-88861234' },
   { regionId: '1', categoryId: '1', title: '南门岗亭', address: '阳光花园南门', introduction: '访客登记、快递代收', phone: '0571-88861235' },
   { regionId: '1', categoryId: '1', title: '工程维修部', address: '阳光花园二期地下一层', introduction: '水电维修、公共设施维护', phone: '0571-88861236' },
   { regionId: '1', categoryId: '1', title: '保洁绿化部', address: '阳光花园一期2幢旁', introduction: '公共区域保洁、垃圾清运', phone: '0571-88861237' },

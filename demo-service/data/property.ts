@@ -36,7 +36,7 @@ export const properties: DemoProperty[] = [
     description:
       '<p>杭州绿城物业服务有限公司成立于2005年，国家一级物业服务资质企业，为阳光花园提供秩序维护、环境保洁、绿化养护、设施设备维修等服务。</p>' +
       `<p><img src="${pictureUrl('community-lobby')}" alt="物业服务中心"></p>` +
-      '<p>服务理念：<strong>真诚、用心、专业</strong>。物业服务中心位于小区南门东侧，工作时间 8:00-20:00，夜间值班电话见<a href="https://www.example.com/duty">值班安排</a>。</p>',
+      '<p>服务理念：<strong>真诚、用心、专业</strong>。物业服务中心位于一期1幢底商，工作时间 8:00-20:00，夜间值班电话见<a href="https://www.example.com/duty">值班安排</a>。</p>',
     telephone: '0571-88861000',
     thumb: pictureUrl('community-garden'),
     cityCode: HANGZHOU,

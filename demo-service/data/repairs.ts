@@ -25,8 +25,9 @@ const submitted = (id: string, days: number): DemoHandleLog => ({
 
 const handled = (id: string, days: number, status: string, content: string): DemoHandleLog => ({
   id,
-  dealing: '维修师傅 刘强',
-  mobile: '13588886666',
+  // the community's maintenance engineer (see property.ts)
+  dealing: '维修工程师 王师傅',
+  mobile: '13805711003',
   content,
   createTime: dayText(days),
   status,
@@ -69,7 +70,7 @@ export const repairs: DemoReport[] = [
     id: '3003',
     regionId: '1',
     uid: '90001',
-    realname: '赵敏',
+    realname: '林晓燕',
     mobile: '13612345678',
     roomId: '1003',
     categoryId: '4',
@@ -84,7 +85,7 @@ export const repairs: DemoReport[] = [
     id: '3004',
     regionId: '1',
     uid: '90002',
-    realname: '孙浩',
+    realname: '黄志明',
     mobile: '13723456789',
     roomId: '1009',
     categoryId: '5',

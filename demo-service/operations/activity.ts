@@ -2,7 +2,8 @@ import { activities, type DemoActivity } from '../data/activities.ts';
 import { eventHead, inCommunity, newestCreated, ownRoom, pageOf, paged, perStore, trimmed } from './common.ts';
 import type { Operation, SignedInContext } from './types.ts';
 
-const activitiesOf = perStore(() => structuredClone(activities));
+/** The activities with their sign-ups, as this store's residents have changed them. */
+export const activitiesOf = perStore(() => structuredClone(activities));
 
 const MOBILE = /^1\d{10}$/;
 
@@ -10,7 +11,7 @@ function visible(ctx: SignedInContext): DemoActivity[] {
   return inCommunity(ctx, activitiesOf(ctx.store), (a, b) => a.status - b.status || newestCreated(a, b));
 }
 
-const signedPeople = (activity: DemoActivity) => activity.signUps.reduce((sum, signUp) => sum + signUp.num, 0);
+export const signedPeople = (activity: DemoActivity) => activity.signUps.reduce((sum, signUp) => sum + signUp.num, 0);
 const hasSigned = (activity: DemoActivity, uid: string) => (activity.signUps.some((signUp) => signUp.uid === uid) ? 1 : 0);
 const statusText = (status: number) => (status === 1 ? '报名中' : '已结束');
 

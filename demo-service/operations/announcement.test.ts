@@ -43,7 +43,7 @@ describe('announcements', () => {
 
   it('serves rich text with a picture, and one announcement with markup a client must strip', async () => {
     const details = await Promise.all(['101', '103'].map(async (id) => dataOf(await postJson(env.service, '/api/announcement/detail', { id }, env.token)) as { content: string }));
-    expect(details[0]!.content).toMatch(/<p>.*<img src="http:\/\/127\.0\.0\.1:\d+\/pictures\/notice-water\.svg"/);
+    expect(details[0]!.content).toMatch(/<p>.*<img src="http:\/\/127\.0\.0\.1:\d+\/pictures\/notice-water\.png"/);
     expect(details[1]!.content).toContain('<script>');
     expect(details[1]!.content).toContain('onerror=');
   });

@@ -102,4 +102,10 @@ describe('visitor invitations', () => {
     expect(await postJson(env.service, '/api/visitor/add', invite(changes), env.token)).toMatchObject({ ...REFUSED, msg });
     expect(await total()).toBe(before);
   });
+
+  it('takes a name of one character and a blank, as the form sends it', async () => {
+    const before = await total();
+    expect(await postJson(env.service, '/api/visitor/add', invite({ visitor_name: '李 ' }), env.token)).toMatchObject({ code: 1, data: { visitor_name: '李' } });
+    expect(await total()).toBe(before + 1);
+  });
 });

@@ -1,10 +1,10 @@
-import { activities } from '../data/activities.ts';
 import { announcements } from '../data/announcements.ts';
-import { type DemoMenuItem, goods, houseOffers, navigation, slideBanner, slideTop } from '../data/home_content.ts';
+import { type DemoMenuItem, navigation, slideBanner, slideTop } from '../data/home_content.ts';
 import { aboutHtml, platformSettings } from '../data/platform.ts';
 import { userCenterMenu } from '../data/user_center_menu.ts';
 import type { JsonObject } from '../json.ts';
 import { regionOf } from './common.ts';
+import { recommendedActivities, recommendedGoods, recommendedHouses } from './home_recommendations.ts';
 import type { Operation, SignedInContext } from './types.ts';
 
 const RECOMMENDED = 3;
@@ -26,21 +26,9 @@ function homeJson(ctx: SignedInContext): JsonObject {
       .filter((item) => item.regionId === region)
       .slice(0, RECOMMENDED)
       .map((item) => ({ id: item.id, title: item.title, content: plainText(item.content) })),
-    activityRecommend: activities
-      .filter((item) => item.regionId === region && item.status === 1)
-      .slice(0, RECOMMENDED)
-      .map((item) => ({ id: item.id, title: item.title, starttime: item.startTime, endtime: item.endTime, picurl: item.thumb })),
-    houseRecommend: houseOffers.map((offer) => ({
-      id: offer.id,
-      title: offer.title,
-      house_model: offer.houseModel,
-      price: offer.price,
-      model_area: offer.modelArea,
-      way: offer.way,
-      category: offer.category,
-      thumb: offer.thumb,
-    })),
-    goodRecommend: goods.map((good) => ({ id: good.id, title: good.title, marketprice: good.marketprice, productprice: good.productprice, thumb: good.thumb })),
+    activityRecommend: recommendedActivities(ctx),
+    houseRecommend: recommendedHouses(ctx),
+    goodRecommend: recommendedGoods(),
   };
 }
 

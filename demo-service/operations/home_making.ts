@@ -1,25 +1,38 @@
 import { formatDateTime } from '../data/dates.ts';
-import { bookings, homeServices } from '../data/home_services.ts';
+import { bookings, type DemoHomeService, homeServices, hoursText } from '../data/home_services.ts';
 import { pictureUrl } from '../data/pictures.ts';
 import { nextId, ownRoom, pageOf, paged, perStore, roomAddress, trimmed } from './common.ts';
 import type { Operation, SignedInContext } from './types.ts';
 
 const bookingsOf = perStore(() => structuredClone(bookings));
 
-const SERVICE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
+const SERVICE_TIME = /^\d{4}-\d{2}-\d{2} (\d{2}:\d{2})$/;
 const MAX_DESC = 200;
+/** A time picked on the wheel a moment ago is still taken: the wheel starts at the current minute. */
+const LATE_MS = 5 * 60_000;
+
+/** Why the service cannot come at `time` ("2026-03-05 09:30"); undefined when it can. */
+function timeRefusal(service: DemoHomeService | undefined, time: string): string | undefined {
+  const match = SERVICE_TIME.exec(time);
+  const moment = new Date(time.replace(' ', 'T')).getTime();
+  if (!match || Number.isNaN(moment)) return '请选择预约时间';
+  if (moment < Date.now() - LATE_MS) return '预约时间已过，请重新选择';
+  const hours = service?.hours;
+  if (hours && (match[1]! < hours[0] || match[1]! > hours[1])) return `该服务的上门时间为${hoursText(hours)}`;
+  return undefined;
+}
 
 /** Why the booking is refused (the booking form's own texts first); undefined when it is taken. */
 function refusal(ctx: SignedInContext): string | undefined {
   const desc = ctx.text('desc');
-  const time = trimmed(ctx, 'server_time');
+  const service = homeServices.find((candidate) => candidate.id === trimmed(ctx, 'id'));
+  const time = timeRefusal(service, trimmed(ctx, 'server_time'));
   const checks: [boolean, string][] = [
-    [!homeServices.some((service) => service.id === trimmed(ctx, 'id')), '家政服务不存在'],
+    [!service, '家政服务不存在'],
     [trimmed(ctx, 'real_name') === '', '请输入姓名'],
     [trimmed(ctx, 'mobile') === '', '请输入电话'],
     [!/^1\d{10}$/.test(trimmed(ctx, 'mobile')), '请输入11位手机号码'],
-    [!SERVICE_TIME.test(time) || Number.isNaN(new Date(time.replace(' ', 'T')).getTime()), '请选择预约时间'],
-    [new Date(time.replace(' ', 'T')).getTime() < Date.now(), '预约时间不能早于当前时间'],
+    [time !== undefined, time ?? ''],
     [desc.trim() === '', '请填写预约描述'],
     [desc.length < 5, '请填写不少于5个字的描述'],
     [desc.length > MAX_DESC, `预约描述不能超过${MAX_DESC}字`],

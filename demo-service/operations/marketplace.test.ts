@@ -49,7 +49,7 @@ describe('rent and sale listings', () => {
     const pictures = (await market()).flatMap((item) => item.images);
     expect(pictures.length).toBeGreaterThan(10);
     const served = await fetch(pictures[0]!.replace(/^http:\/\/[^/]+/, env.service.base));
-    expect(served.headers.get('content-type')).toContain('image/svg+xml');
+    expect(served.headers.get('content-type')).toBe('image/png');
   });
 
   it.each([
@@ -112,7 +112,6 @@ describe('rent and sale listings', () => {
     [{ cid: '3', price_way: null, price: '' }, '请填写房价总价'],
     [{ checktime: null }, '请选择入住时间'],
     [{ title: ' ' }, '请填写标题'],
-    [{ content: '好房' }, '请填写不少于5个字的说明'],
     [{ images: 'a.png,b.png' }, '图片地址不正确'],
     [{ price: '12.555' }, '请填写房屋租金'],
     [{ price: '0' }, '请填写房屋租金'],
@@ -120,6 +119,12 @@ describe('rent and sale listings', () => {
     const before = await mineCount();
     expect(await postJson(env.service, '/api/rent_sale/add', { ...RELEASE, ...changes }, env.token)).toMatchObject({ code: 0, msg, data: null });
     expect(await mineCount()).toBe(before);
+  });
+
+  it('takes the notes the form sends trimmed, however short ("   好房" typed)', async () => {
+    const before = await mineCount();
+    expect(await postJson(env.service, '/api/rent_sale/add', { ...RELEASE, content: '好房' }, env.token)).toMatchObject({ code: 1 });
+    expect(await mineCount()).toBe(before + 1);
   });
 });
 
@@ -140,6 +145,15 @@ describe('home services', () => {
     expect(await postJson(env.service, '/api/home_making/finish', { id: first.id }, env.service.signInAs('10002'))).toMatchObject({ code: 0, msg: '预约记录不存在' });
   });
 
+  it.each([
+    ['the current minute, as the wheel first shows it', '2', formatDateTime(new Date()).slice(0, 16)],
+    ['a time picked four minutes ago', '2', formatDateTime(new Date(Date.now() - 4 * 60_000)).slice(0, 16)],
+    ['the first minute of the service hours', '1', `${tomorrow.slice(0, 10)} 08:00`],
+    ['the last minute of the service hours', '1', `${tomorrow.slice(0, 10)} 20:00`],
+  ])('takes a booking for %s', async (_, id, server_time) => {
+    expect(await postJson(env.service, '/api/home_making/add', booking({ id, server_time }), env.token)).toMatchObject({ code: 1, msg: '预约成功' });
+  });
+
   it('answers the detail asked for under "cid"', async () => {
     expect(dataOf(await postJson(env.service, '/api/home_making/detail', { cid: '3' }, env.token))).toMatchObject({ id: '3', price: expect.stringContaining('<table') });
     expect(await postJson(env.service, '/api/home_making/detail', { id: '3' }, env.token)).toMatchObject({ code: 0, msg: '家政服务编号不能为空' });
@@ -151,7 +165,10 @@ describe('home services', () => {
     [{ mobile: '' }, '请输入电话'],
     [{ mobile: '138001380' }, '请输入11位手机号码'],
     [{ server_time: null }, '请选择预约时间'],
-    [{ server_time: '2020-01-01 09:00' }, '预约时间不能早于当前时间'],
+    [{ server_time: '2020-01-01 09:00' }, '预约时间已过，请重新选择'],
+    [{ server_time: formatDateTime(new Date(Date.now() - 6 * 60_000)).slice(0, 16) }, '预约时间已过，请重新选择'],
+    [{ id: '1', server_time: `${tomorrow.slice(0, 10)} 07:59` }, '该服务的上门时间为每天 08:00-20:00'],
+    [{ id: '1', server_time: `${tomorrow.slice(0, 10)} 20:01` }, '该服务的上门时间为每天 08:00-20:00'],
     [{ desc: '     ' }, '请填写预约描述'],
     [{ desc: '洗油烟机' }, '请填写不少于5个字的描述'],
     [{ room_id: '2002' }, '请先绑定房屋'],

@@ -5,9 +5,10 @@ import { nextId, pageOf, paged, perStore, regionOf, trimmed } from './common.ts'
 import { CATEGORY_NAMES, inPriceBand, listingFields, PRICE_BANDS } from './rent_sale_form.ts';
 import type { Operation, SignedInContext } from './types.ts';
 
-const listingsOf = perStore(() => structuredClone(listings));
+/** The listings, as this store's residents have changed them. */
+export const listingsOf = perStore(() => structuredClone(listings));
 
-const newestFirst = (a: DemoListing, b: DemoListing) => b.recommand.localeCompare(a.recommand) || b.createtime.localeCompare(a.createtime);
+export const newestFirst = (a: DemoListing, b: DemoListing) => b.recommand.localeCompare(a.recommand) || b.createtime.localeCompare(a.createtime);
 
 /** The 21 keys that every listing reply shares, "id" to "recommand" without the place. */
 function shared(item: DemoListing) {

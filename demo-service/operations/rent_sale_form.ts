@@ -36,7 +36,6 @@ export function listingFields(ctx: SignedInContext): DemoListingFields | string 
     [!DATE.test(text('checktime')), rent ? '请选择入住时间' : '请选择建筑年代'],
     [text('title') === '', '请填写标题'],
     [text('content') === '', '请填写其他说明'],
-    [ctx.text('content').length < 5, '请填写不少于5个字的说明'],
     [ctx.text('content').length > MAX_CONTENT, `其他说明不能超过${MAX_CONTENT}字`],
     [images.length > MAX_IMAGES, `最多上传${MAX_IMAGES}张图片`],
     [!areImageAddresses(images), '图片地址不正确'],

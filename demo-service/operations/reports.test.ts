@@ -47,4 +47,8 @@ describe.each([
     expect(await postJson(env.service, path('add'), report(changes), env.token)).toMatchObject({ code: 0, msg, data: null });
     expect(await firstOf('my')).toEqual(before);
   });
+
+  it('takes 500 characters counted as the form counts them, emoji as one each', async () => {
+    expect(await postJson(env.service, path('add'), report({ content: '🏠'.repeat(500) }), env.token)).toMatchObject({ code: 1 });
+  });
 });

@@ -78,7 +78,8 @@ export function reportOperations(kind: ReportKind): Operation[] {
     if (!kind.categories.some((category) => category.id === categoryId)) return ctx.fail(0, `请选择${kind.noun}类型`);
     if (!room) return ctx.fail(0, '请先绑定房屋');
     if (content === '') return ctx.fail(0, `请填写${kind.noun}内容`);
-    if (content.length > MAX_CONTENT) return ctx.fail(0, `${kind.noun}内容不能超过${MAX_CONTENT}字`);
+    // counted in characters, as the form's counter counts them: an emoji is one
+    if ([...content].length > MAX_CONTENT) return ctx.fail(0, `${kind.noun}内容不能超过${MAX_CONTENT}字`);
     if (!areImageAddresses(images)) return ctx.fail(0, '图片地址不正确');
     const reports = reportsOf(ctx.store);
     const now = formatDateTime(new Date());

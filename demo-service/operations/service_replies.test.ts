@@ -122,17 +122,24 @@ describe('the replies of doors, visitors, neighbourhood services, bills and the 
     check(dataOf(await postJson(service, path, body, token)));
   });
 
-  it('serves every picture it names, as SVG', async () => {
+  it('serves every picture it names, as a PNG of the size its use wants, kept by the browser', async () => {
     const reply = JSON.stringify(await Promise.all(CASES.map(([path, body]) => postJson(service, path, body, token))));
-    const addresses = [...new Set(reply.match(/http:\/\/[^"\\]+\/pictures\/[a-z0-9-]+\.svg/g))];
+    const addresses = [...new Set(reply.match(/http:\/\/[^"\\]+\/pictures\/[a-z0-9-]+\.png/g))];
     expect(addresses.length).toBeGreaterThan(10);
+    const sizes = new Set<string>();
     for (const address of addresses) {
       expect(address.startsWith(service.base)).toBe(true);
       const response = await fetch(address);
-      expect(response.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
-      expect(await response.text()).toMatch(/^<svg /);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      expect(response.headers.get('cache-control')).toContain('max-age=');
+      const png = Buffer.from(await response.arrayBuffer());
+      expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+      expect(png.length).toBeLessThan(100_000);
+      sizes.add(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`);
     }
-    expect((await fetch(`${service.base}/pictures/nothing.svg`)).status).toBe(404);
+    // banners, photos, thumbnails and icons (avatars come with the housekeepers)
+    expect([...sizes].sort()).toEqual(['120x120', '300x300', '640x480', '750x300']);
+    expect((await fetch(`${service.base}/pictures/nothing.png`)).status).toBe(404);
     expect((await fetch(`${service.base}/pictures/..%2Fserver.ts`)).status).toBe(404);
   });
 });

@@ -80,7 +80,8 @@ function invitation(ctx: SignedInContext): Omit<DemoVisitor, 'id' | 'uid' | 'res
   const days = trimmed(ctx, 'days');
   const carNumber = trimmed(ctx, 'car_number');
   if (visitorName === '') return '请输入访客姓名';
-  if (visitorName.length < 2) return '访客姓名不能少于两个字';
+  // counted as sent: "李 " is taken (as 李)
+  if (ctx.text('visitor_name').length < 2) return '访客姓名不能少于两个字';
   if (!/^1\d{10}$/.test(phone)) return '请输入访客的11位手机号码';
   if (!room || room.regionId !== regionId) return '请选择楼栋房号';
   if (!start || Number.isNaN(new Date(`${start[1]}-${start[2]}-${start[3]}T${start[4]}:${start[5]}`).getTime())) return '请选择来访时间';

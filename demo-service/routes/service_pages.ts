@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { pictureSvg, SERVICE_BASE } from '../data/pictures.ts';
+import { picturePng, SERVICE_BASE } from '../data/pictures.ts';
 import { guidePageUrl, searchLinks } from '../data/platform.ts';
 import { publicBaseOf } from '../public_base.ts';
 
@@ -20,10 +20,10 @@ function simplePage(title: string, body: string): string {
  */
 export function registerServicePages(app: FastifyInstance, options: ServicePagesOptions = {}): void {
   app.get<{ Params: { name: string } }>('/pictures/:name', async (request, reply) => {
-    const match = /^([a-z0-9-]{1,40})\.svg$/.exec(request.params.name);
-    const svg = match ? pictureSvg(match[1]!) : undefined;
-    if (!svg) return reply.code(404).type('text/plain; charset=utf-8').send('图片不存在');
-    return reply.type('image/svg+xml; charset=utf-8').header('cache-control', 'public, max-age=86400').send(svg);
+    const match = /^([a-z0-9-]{1,40})\.png$/.exec(request.params.name);
+    const png = match ? picturePng(match[1]!) : undefined;
+    if (!png) return reply.code(404).type('text/plain; charset=utf-8').send('图片不存在');
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400, immutable').send(png);
   });
 
   app.get<{ Params: { slug: string } }>('/guide/:slug', async (request, reply) => {

@@ -18,7 +18,7 @@ function announcement(id: string, title: string, images: unknown, readTotal = 3)
 async function openHome(page: Page): Promise<(name: string) => string> {
   await page.goto(bench);
   const base = await page.getByTestId('service-base').textContent();
-  return (name) => `${base}/pictures/${name}.svg`;
+  return (name) => `${base}/pictures/${name}.png`;
 }
 
 async function openList(page: Page, button = '物业公告'): Promise<void> {

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { DEMO, receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
 
 const HOME = '/tests/harness/index.html?case=home_screen';
-const picture = (name: string) => `${DEMO}/pictures/${name}.svg`;
+const picture = (name: string) => `${DEMO}/pictures/${name}.png`;
 
 /** Home content with only banners: one without an address and one with a web page. */
 async function bannersOnly(): Promise<void> {

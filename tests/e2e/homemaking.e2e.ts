@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { toast } from './repair_support';
 import { receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
 import { expectHeading, openFromHub } from './support/market';
-import { confirmWheels, turnWheel } from './support/wheels';
+import { confirmWheels, turnWheel, wheelSheet } from './support/wheels';
 
 const ADD = '/api/home_making/add';
 const NEXT_YEAR = String(new Date().getFullYear() + 1);
@@ -121,6 +121,23 @@ test('a booking goes out with the current room, says 预约成功 and empties th
   expect(body.server_time).toMatch(new RegExp(`^${NEXT_YEAR}-\\d{2}-\\d{2} \\d{2}:\\d{2}$`));
   await openBooking(page);
   for (const name of ['姓名', '电话', '预约描述']) await expect(dialog(page).getByRole('textbox', { name })).toHaveValue('');
+});
+
+test('a booking at the time the wheels open at is taken; the wheels offer no year before this one', async ({ page }) => {
+  await openService(page, '家电维修');
+  await openBooking(page);
+  await dialog(page).getByRole('textbox', { name: '姓名' }).fill('张伟');
+  await dialog(page).getByRole('textbox', { name: '电话' }).fill('13800138000');
+  await dialog(page).getByRole('button', { name: '请点击选择服务时间' }).click();
+  const years = wheelSheet(page).locator('.adm-picker-view-column').first().locator('.adm-picker-view-column-item');
+  await expect(years.first()).toHaveText(String(new Date().getFullYear()));
+  await confirmWheels(page, '确定');
+  await dialog(page).getByRole('textbox', { name: '预约描述' }).fill('热水器打不着火');
+  await dialog(page).getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '预约成功')).toBeVisible();
+  const [sent] = await receivedRequests(ADD);
+  const chosen = new Date((JSON.parse(sent.body) as { server_time: string }).server_time.replace(' ', 'T')).getTime();
+  expect(Math.abs(Date.now() - chosen)).toBeLessThan(3 * 60_000);
 });
 
 test('a refused booking shows the reply and keeps the texts; without a room nothing is sent', async ({ page }) => {

@@ -269,5 +269,5 @@ test('the editor starts from the listing; keeping one old photo and adding one s
   const images = String(body.images).split(',');
   expect(images).toHaveLength(2);
   expect(images[0]).toMatch(/\/uploads\//);
-  expect(images[1]).toMatch(/house-kitchen\.svg$/);
+  expect(images[1]).toMatch(/house-kitchen\.png$/);
 });

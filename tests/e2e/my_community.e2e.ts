@@ -25,7 +25,7 @@ test.beforeEach(async () => {
 test.describe('my community', () => {
   test('shows the community picture and the sanitised introduction, whose links are not followed', async ({ page }) => {
     await open(page);
-    await expect(page.locator(`img[src="${DEMO}/pictures/community-garden.svg"]`)).toBeVisible();
+    await expect(page.locator(`img[src="${DEMO}/pictures/community-garden.png"]`)).toBeVisible();
     const intro = panel(page, '物业介绍');
     await expect(intro).toContainText('杭州绿城物业服务有限公司成立于2005年');
     await expect(intro.locator('img[alt="物业服务中心"]')).toBeVisible();

@@ -45,7 +45,7 @@ test.describe('search assistant', () => {
         page_index: 1,
         page_size: 20,
         list: [
-          { title: '脚本链接', url: 'javascript:alert(1)', icon: `${DEMO}/pictures/icon-code.svg` },
+          { title: '脚本链接', url: 'javascript:alert(1)', icon: `${DEMO}/pictures/icon-code.png` },
           { title: '无图标', url: `${DEMO}/guide/moving` },
         ],
       },

@@ -57,7 +57,7 @@ test.describe('all services', () => {
             action: '',
             children: [
               { id: '11', title: '无图标', url: '', thumb: '', action: 'phone' },
-              { id: '12', title: '公告', url: '', thumb: `${DEMO}/pictures/icon-notice.svg`, action: 'announcement' },
+              { id: '12', title: '公告', url: '', thumb: `${DEMO}/pictures/icon-notice.png`, action: 'announcement' },
             ],
           },
         ],

@@ -7,7 +7,7 @@ import { LocationPicture } from './location_picture';
 import { PlainPicture } from './plain_picture';
 
 export const SAMPLE_ESTATE = '阳光花园';
-export const SAMPLE_PLACE = '滨江区江南大道';
+export const SAMPLE_PLACE = '西湖区文三路';
 
 export interface MyRentalHouseItemProps {
   readonly title?: string | null;

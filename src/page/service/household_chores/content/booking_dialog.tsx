@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { MyOrangeButton } from '../../../../component/button/my_orange_button';
-import { MyTimePicker } from '../../../../component/picker';
+import { formatMoment, MyTimePicker } from '../../../../component/picker';
 import type { ValueField } from '../../../../component/picker/value_field';
 import { type TextEditingController, useCloseRoute, useControllerText } from '../../../../framework';
 import { du } from '../../../../util/screen_util';
@@ -72,6 +72,8 @@ export function BookingDialog({ fields, time, allTextFieldUnFocus }: BookingDial
               hintText="请点击选择服务时间"
               dateFormat="yyyy-M-d    EEE,H时:m分"
               isDateTime
+              // a visit is booked from today on: the wheels offer no earlier day
+              minDateTime={formatMoment(new Date(), false)}
               field={time}
               alignment="left"
               hintTextStyle={{ fontSize: 16, color: Colors.textSecondary }}
