@@ -1,6 +1,5 @@
 import { type Action, asReducer, type Reducer } from '../framework';
 import { methodChannel } from '../platform/host_channel';
-import { RequestFeedback } from '../request/request_feedback';
 import { ResponseCache } from '../request/response_cache';
 import { SessionCalls } from '../request/session_calls';
 import { CacheUtil } from '../util/cache_util';
@@ -30,7 +29,6 @@ function _onchangeThemeColor(state: GlobalState): GlobalState {
 function _onLogout(state: GlobalState): GlobalState {
   // the calls still under way belong to the session that ends here: none of them ends it again
   SessionCalls.signOut();
-  RequestFeedback.noteSignOut();
   ignoreFailure(callChannel().invokeMethod('logout'));
   // The cache notes the mobile number from the store now, before the state below replaces it.
   ignoreFailure(CacheUtil.clearLoginData());

@@ -1,7 +1,7 @@
 /** How near the column's left edge a back swipe starts, in px. */
-export const EDGE_WIDTH = 24;
+const EDGE_WIDTH = 24;
 /** How far right a back swipe goes before it counts, in px. */
-export const SWIPE_DISTANCE = 60;
+const SWIPE_DISTANCE = 60;
 /** How far up or down a finger may stray before it has gone right enough to make a back swipe, in px. */
 const STRAY = 10;
 
@@ -12,7 +12,7 @@ interface Swipe {
 }
 
 /** Whether a finger that went from its start by (dx, dy) made a back swipe: far enough right, mostly sideways. */
-export function isBackSwipe(dx: number, dy: number): boolean {
+function isBackSwipe(dx: number, dy: number): boolean {
   return dx >= SWIPE_DISTANCE && Math.abs(dy) * 2 <= dx;
 }
 
