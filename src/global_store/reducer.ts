@@ -1,6 +1,7 @@
 import { type Action, asReducer, type Reducer } from '../framework';
 import { methodChannel } from '../platform/host_channel';
 import { ResponseCache } from '../request/response_cache';
+import { SessionCalls } from '../request/session_calls';
 import { CacheUtil } from '../util/cache_util';
 import type { LoginData, UserInfo } from '../model/login/login_entity';
 import { Settings } from '../values/settings';
@@ -26,6 +27,8 @@ function _onchangeThemeColor(state: GlobalState): GlobalState {
 }
 
 function _onLogout(state: GlobalState): GlobalState {
+  // the calls still under way belong to the session that ends here: none of them ends it again
+  SessionCalls.signOut();
   ignoreFailure(callChannel().invokeMethod('logout'));
   // The cache notes the mobile number from the store now, before the state below replaces it.
   ignoreFailure(CacheUtil.clearLoginData());
@@ -38,6 +41,7 @@ function _onLogout(state: GlobalState): GlobalState {
 
 function _onLogin(state: GlobalState, action: Action): GlobalState {
   const loginData = action.payload as LoginData;
+  SessionCalls.signIn();
   const before = state.loginData?.userInfo?.uid;
   if (before && before !== loginData.userInfo?.uid) ignoreFailure(ResponseCache.shared.clear());
   ignoreFailure(CacheUtil.saveLoginData(loginData));

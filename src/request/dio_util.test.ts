@@ -1,5 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalActionCreator, onLogoutAction } from '../global_store/action';
+import { GlobalStore } from '../global_store/store';
 import { jsonObject } from '../model/json/json_value';
+import { LoginData } from '../model/login/login_entity';
 import { ONE_HOUR_MS } from './cache_options';
 import { DioUtil } from './dio_util';
 import { ResponseCache } from './response_cache';
@@ -45,6 +48,13 @@ describe('login token', () => {
     expect(fixture.peer.callsTo(path)).toHaveLength(1);
     expect(fixture.peer.callsTo(path)[0].headers.token).toBeUndefined();
   });
+
+  it('is missing: the service\'s answer to the call without it does not open the sign-in page once more', async () => {
+    await fixture.reset(null);
+    fixture.peer.answer('/api/member/index', { body: { code: 1001, msg: '登录已失效,请重新登录' } });
+    await DioUtil.request('/api/member/index', { options: readOptions() });
+    expect(fixture.observed.events).toEqual(['push:login', EXPIRED]);
+  });
 });
 
 describe('login expiry', () => {
@@ -77,6 +87,44 @@ describe('login expiry', () => {
     fixture.peer.answer('/api/index/login', { body: { code: 1002, msg: 'x' } });
     expect(await DioUtil.request('/api/index/login', { formData: body({}), options: readOptions() })).not.toBeNull();
     expect(fixture.observed.events).toEqual([]);
+  });
+});
+
+describe('signing out', () => {
+  const signedOutAfter = async (ms: number) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    GlobalStore.store.dispatch(onLogoutAction);
+  };
+
+  it('ends the session once: calls under way or queued then neither toast nor open the sign-in page, later ones are not sent', async () => {
+    fixture.peer.answer('/api/member/index', { delayMs: 150, body: { code: 1002, msg: '登录失效' } });
+    const underWay = DioUtil.request('/api/member/index', { options: readOptions() });
+    await vi.waitUntil(() => fixture.peer.callsTo('/api/member/index').length === 1);
+    // the next call waits for the login data while the resident signs out
+    const release = await DioUtil.requestLock.acquire();
+    const queued = DioUtil.request('/api/user/getUserInfo', { options: readOptions() });
+    await signedOutAfter(50);
+    release();
+    expect((await underWay)?.data).toContain('"code":1002');
+    expect(await queued).toBeNull();
+    expect(await DioUtil.request('/api/member/edit', { formData: body({ realname: '张伟明' }), options: readOptions() })).toBeNull();
+    expect(fixture.peer.callsTo('/api/user/getUserInfo')).toHaveLength(0);
+    expect(fixture.peer.callsTo('/api/member/edit')).toHaveLength(0);
+    expect(fixture.observed.events).toEqual([]);
+    expect(fixture.observed.log).toContain('type = cancelled');
+    // the sign-in page's own calls still go out
+    expect((await DioUtil.request('/api/index/sendCode', { formData: body({ mobile: '1' }), options: readOptions() }))?.status).toBe(200);
+  });
+
+  it('lasts until the next sign-in, whose session can end in its turn', async () => {
+    await signedOutAfter(0);
+    const next = new LoginData();
+    next.token = 'resident-token-2';
+    GlobalStore.store.dispatch(GlobalActionCreator.onLogin(next));
+    fixture.peer.answer('/api/member/index', { body: { code: 1002, msg: '登录失效' } });
+    await DioUtil.request('/api/member/index', { options: readOptions() });
+    expect(fixture.peer.callsTo('/api/member/index')[0].headers.token).toBe('resident-token-2');
+    expect(fixture.observed.events).toEqual([EXPIRED, 'push:login']);
   });
 });
 

@@ -14,6 +14,9 @@ function loadToast(): Promise<ToastControl> | null {
   return toastControl;
 }
 
+/** The sign-in page's greeting; it is also all a sign-out by choice needs to say. */
+export const SIGN_IN_GREETING = '请先登录';
+
 /** How long the reason of an ended session waits for the sign-in page to show it again. */
 const SESSION_NOTICE_MS = 3000;
 
@@ -33,6 +36,14 @@ export class RequestFeedback {
   static noteSessionEnd(text: string): void {
     sessionNotice = { text, at: Date.now() };
     lastSessionEnd = sessionNotice;
+  }
+
+  /**
+   * Notes that the resident signed out: the pages it closed may still finish their calls, and their
+   * toasts would cover the sign-in page's greeting (which stays the greeting).
+   */
+  static noteSignOut(): void {
+    lastSessionEnd = { text: SIGN_IN_GREETING, at: Date.now() };
   }
 
   /** Why the session ended, when that was at most `ms` ago; nothing otherwise. */

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { settled } from './login_support';
+import { field, settled } from './login_support';
+import { watchPage } from './support/faults';
 import { receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
 import { photoPng } from './support/photo_file';
 
@@ -161,5 +162,28 @@ test.describe('user detail', () => {
     await expect(page.getByRole('heading', { name: '设置' })).toHaveCount(0);
     const stored = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('LOGIN_DATA')));
     expect(stored).toEqual([]);
+  });
+
+  test('signing out while a change is under way: its reply neither says the login expired nor opens the sign-in page again', async ({ page }) => {
+    const { toasts } = await watchPage(page);
+    await openSettings(page);
+    const fetchesBefore = (await receivedRequests('/api/member/userInfo')).length;
+    await setReply({ path: '/api/member/edit', delayMs: 1200 });
+    await row(page, '姓名').click();
+    await page.getByRole('dialog', { name: '修改姓名' }).getByRole('textbox').fill('张伟明');
+    const edited = page.waitForResponse((response) => response.url().endsWith('/api/member/edit'));
+    await page.getByRole('dialog', { name: '修改姓名' }).getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '退出登陆' }).click();
+    await page.getByRole('dialog', { name: '退出登陆' }).getByRole('button', { name: '确定' }).click();
+    await expect(field(page, '请输入手机号')).toBeVisible();
+    await field(page, '请输入手机号').fill('13900139000');
+    await edited;
+    // the reload the change would have made goes nowhere: nobody is signed in to make it for
+    await page.waitForTimeout(500);
+    expect(await receivedRequests('/api/member/userInfo')).toHaveLength(fetchesBefore);
+    expect(await toasts()).not.toContain('登陆信息已过期,请重新登录');
+    await expect(field(page, '请输入手机号')).toHaveValue('13900139000');
+    await expect(page.locator('[data-route="login"]')).toHaveCount(1);
+    await screenshot(page, 'user-detail-signed-out-during-change');
   });
 });

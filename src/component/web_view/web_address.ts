@@ -1,9 +1,14 @@
-/** The address as a web page the web view may load (http or https only), else nothing. */
+import { overHttps } from '../../util/https_address';
+
+/**
+ * The address as a web page the web view may load (http or https only, a plain-http one taken over
+ * https as the pictures are), else nothing.
+ */
 export function webAddress(url: string | null | undefined): URL | undefined {
   if (!url) return undefined;
   try {
     const parsed = new URL(url.trim());
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed : undefined;
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? overHttps(parsed) : undefined;
   } catch {
     return undefined;
   }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useSlicedSnapshot } from '../sliced_snapshot';
 import type { RouteArgs } from './navigator_api';
 import { RouteContext, type RouteScope } from './navigator_context';
@@ -22,7 +22,8 @@ export function Navigator({ navigatorKey, onGenerateRoute, initialRoute, initial
     void nav.pushNamed(initialRoute, initialArgs);
     return nav;
   });
-  useEffect(() => installBackHandling(state), [state]);
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => installBackHandling(state, root.current), [state]);
   useEffect(
     () => () => {
       if (navigatorKey.currentState === state) navigatorKey.currentState = null;
@@ -35,7 +36,7 @@ export function Navigator({ navigatorKey, onGenerateRoute, initialRoute, initial
     if (!r.isModal) topPage = i;
   });
   return (
-    <div className="nav-root">
+    <div className="nav-root" ref={root}>
       {routes.map((route, index) => (
         <RouteView
           key={route.id}

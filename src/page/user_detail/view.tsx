@@ -7,6 +7,7 @@ import { MyAvatarInputItem, MyRedirectInputItem } from '../../component/input_it
 import { type Dispatch, type NavigatorApi, useNavigator } from '../../framework';
 import { onLogoutAction } from '../../global_store/action';
 import { GlobalStore } from '../../global_store/store';
+import { RequestFeedback } from '../../request/request_feedback';
 import { du } from '../../util/screen_util';
 import { argb, Colors } from '../../values/colors';
 import { UserDetailActionCreator } from './action';
@@ -19,6 +20,8 @@ import { defaultAddressText, type UserDetailState } from './state';
 function signOut(navigator: NavigatorApi): void {
   void showSimpleTextDialog(navigator, '退出登陆', '确定退出登陆吗?', (yes) => {
     if (!yes) return;
+    // what the pages left behind still had under way says nothing over the sign-in page
+    RequestFeedback.noteSignOut();
     GlobalStore.store.dispatch(onLogoutAction);
     // the stored login is being cleared right now: the sign-in page must not sign in again with it
     void navigator.pushNamedAndRemoveUntil('login', () => false, { autoLogin: false });

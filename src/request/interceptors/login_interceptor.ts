@@ -1,19 +1,23 @@
 import type { Mutex } from 'async-mutex';
-import { AxiosError, type AxiosResponse } from 'axios';
+import { AxiosError } from 'axios';
 import type { LoginData } from '../../model/login/login_entity';
 import type { NavigationService } from '../../service/navigation_service';
 import { CacheUtil } from '../../util/cache_util';
 import { isPublicPath } from '../public_paths';
 import { CODE_LOGIN_EXPIRED, CODE_LOGIN_GONE, readReply } from '../reply_body';
 import { RequestFeedback } from '../request_feedback';
+import { SessionCalls } from '../session_calls';
 import { type HttpInterceptor, passFailureOn, pathOf } from './http_interceptor';
 
 export const LOGIN_EXPIRED_TEXT = '登陆信息已过期,请重新登录';
+/** Why a call of a page left by a sign-out was not sent (in the log only). */
+const SIGNED_OUT_TEXT = '已退出登陆,未发送';
 
 /**
  * Adds the login token to every call but the public ones, and sends the resident back to the
  * login page when there is no token or the service says the login has expired (`onSessionEnd`
- * then runs first, so that nothing of the ended session is answered again).
+ * then runs first, so that nothing of the ended session is answered again). A session ends once
+ * (see `SessionCalls`); after the resident signed out, no call but the public ones is sent.
  * A reply of status 200 that cannot be read (empty, not JSON, no JSON object, a code that is no
  * integer) turns into a failed call here, on every path, so that it never reaches a page.
  */
@@ -21,22 +25,9 @@ export function buildLoginInterceptor(navigation: NavigationService, lock: Mutex
   const backToLogin = (): void => {
     navigation.pushNamedAndRemoveUntil('login', () => false, { autoLogin: false }).catch(() => undefined);
   };
-  // Calls are numbered as they go out. When a reply ends the session, every call already under way
-  // belongs to it: their own "expired" replies must not open the sign-in page again, which would wipe
-  // what the resident has begun to type there.
-  const sentOrder = new WeakMap<object, number>();
-  let sent = 0;
-  let endedUpTo = 0;
-  const endsItsSession = (response: AxiosResponse): boolean => {
-    const order = sentOrder.get(response.config) ?? sent;
-    if (order <= endedUpTo) return false;
-    endedUpTo = sent;
-    return true;
-  };
   return {
     async onRequest(config) {
-      sent += 1;
-      sentOrder.set(config, sent);
+      SessionCalls.numberCall(config);
       const isPublic = isPublicPath(pathOf(config));
       let loginData: LoginData | null;
       const release = await lock.acquire();
@@ -48,10 +39,14 @@ export function buildLoginInterceptor(navigation: NavigationService, lock: Mutex
         release();
       }
       if (isPublic) return config;
+      if (SessionCalls.isSignedOut) {
+        // a page the sign-out closed finishing its work: nobody is signed in to send it for
+        throw new AxiosError(SIGNED_OUT_TEXT, AxiosError.ERR_CANCELED, config);
+      }
       const token = loginData?.token;
       if (token) {
         config.headers.set('token', token);
-      } else {
+      } else if (SessionCalls.endsItsSession(config)) {
         // The call still goes out, without the header; the service answers it as it sees fit.
         backToLogin();
         RequestFeedback.toast(LOGIN_EXPIRED_TEXT);
@@ -70,7 +65,7 @@ export function buildLoginInterceptor(navigation: NavigationService, lock: Mutex
         throw new AxiosError(String((error as Error).message), AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
       }
       if (isPublicPath(pathOf(response.config))) return response;
-      if ((code === CODE_LOGIN_GONE || code === CODE_LOGIN_EXPIRED) && !endsItsSession(response)) return response;
+      if ((code === CODE_LOGIN_GONE || code === CODE_LOGIN_EXPIRED) && !SessionCalls.endsItsSession(response.config)) return response;
       if (code === CODE_LOGIN_GONE) {
         onSessionEnd();
         backToLogin();

@@ -10,6 +10,7 @@ import { setCacheBackends } from '../../util/cache/cache_areas';
 import { DioUtil } from '../dio_util';
 import { HttpLog } from '../http_log';
 import { RequestFeedback } from '../request_feedback';
+import { SessionCalls } from '../session_calls';
 import { LocalPeer } from './local_peer';
 
 /** What the resident would have seen and what the log holds, in order. */
@@ -69,6 +70,7 @@ export class RequestFixture {
       state.loginData.token = token;
     }
     GlobalStore.store.replaceState(state);
+    SessionCalls.signIn();
     await DioUtil.responseCache.clear();
   }
 

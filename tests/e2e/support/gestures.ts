@@ -60,3 +60,15 @@ export async function swipeLeft(page: Page, target: Locator): Promise<void> {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/** A finger put down at (x, y) and drawn by (dx, dy) in ten steps, then lifted: the system back gesture from the left edge. */
+export async function swipe(page: Page, from: { x: number; y: number }, by: { dx: number; dy?: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { dx, dy = 0 } = by;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + (dx * step) / 10, y: from.y + (dy * step) / 10 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

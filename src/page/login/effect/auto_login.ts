@@ -1,6 +1,6 @@
 import type { Context } from '../../../framework';
 import { Request } from '../../../request/operations';
-import { RequestFeedback } from '../../../request/request_feedback';
+import { RequestFeedback, SIGN_IN_GREETING } from '../../../request/request_feedback';
 import { LoginActionCreator } from '../action';
 import { LoginMode, type LoginState } from '../state';
 import { _afterLogin, preloadHome, readLoginData, readUserInfo, SIGN_IN_FAILED } from './after_login';
@@ -31,6 +31,6 @@ export async function _onInit(_: unknown, ctx: Context<LoginState>): Promise<voi
   if (ctx.state.mode === LoginMode.signIn) {
     ctx.dispatch(LoginActionCreator.changeMode(LoginMode.signIn, false));
     // the reason of a session that has just ended stands in for the greeting
-    toast(RequestFeedback.takeSessionNotice() ?? '请先登录');
+    toast(RequestFeedback.takeSessionNotice() ?? SIGN_IN_GREETING);
   }
 }
