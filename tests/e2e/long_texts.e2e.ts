@@ -25,6 +25,9 @@ const NEIGHBOURHOOD = '/tests/harness/index.html?case=neighbourhood_pages';
 const ACCOUNT = (route: string) => `/tests/harness/index.html?case=account_route&route=${route}`;
 const listRows = (page: Page) => page.getByTestId('list-row');
 const listCards = (page: Page) => page.getByTestId('list-view').getByRole('button');
+/** The labels of a grid's cells, each under its icon. */
+const gridLabels = (page: Page) => page.getByRole('button').filter({ hasNotText: '返回', visible: true }).locator('> span:last-child');
+const icon = `${DEMO}/pictures/icon-cleaning.svg`;
 
 interface LongTextCase {
   readonly name: string;
@@ -49,6 +52,21 @@ async function openNeighbourhood(page: Page, list: '物业公告' | '社区活�
   await page.goto(NEIGHBOURHOOD);
   await openAndWait(page, list, list);
 }
+
+/** The community's detail, with the service's HTML introduction. */
+const COMMUNITY: ReplyOverride = {
+  path: '/api/region/detail',
+  data: {
+    property_id: '61',
+    region_name: long('小区'),
+    linkmen: long('联系人'),
+    linkway: long('电话'),
+    thumb: `${DEMO}/pictures/community-garden.svg`,
+    property_name: long('物业'),
+    property_desc: LONG_HTML,
+    telephone: long('客服'),
+  },
+};
 
 const CASES: readonly LongTextCase[] = [
   {
@@ -92,7 +110,58 @@ const CASES: readonly LongTextCase[] = [
       await expectHeading(page, '便民查询');
     },
     // two lines of label in place of one
-    clamped: { boxes: (page) => page.getByRole('button').filter({ has: page.locator('img') }), slack: 0 },
+    clamped: { boxes: gridLabels, slack: 25 },
+  },
+  {
+    name: 'user-centre-sections',
+    replies: [
+      {
+        path: '/api/member/index',
+        data: {
+          list: [
+            {
+              id: '1',
+              title: long('分组'),
+              url: '',
+              thumb: '',
+              action: '',
+              children: [
+                { title: long('按钮'), url: '', thumb: icon, action: 'my_bill' },
+                { title: '我的报修', url: '', thumb: icon, action: 'my_repair' },
+              ],
+            },
+          ],
+        },
+      },
+    ],
+    open: async (page) => {
+      await page.goto('/tests/harness/index.html?case=home_screen&start=user_center');
+      await expect(page.getByRole('button', { name: '关于我们' })).toBeVisible();
+    },
+    // a square cell holds one line of label
+    clamped: { boxes: gridLabels, slack: 0 },
+  },
+  {
+    name: 'home-services',
+    replies: [
+      {
+        path: '/api/home_making/index',
+        data: { list: [{ id: '1', name: long('家政'), description: long('说明'), thumb: icon }, { id: '2', name: '深度保洁', description: '油烟机、玻璃', thumb: icon }], slideAdv: [] },
+      },
+    ],
+    open: async (page) => {
+      await openFromHub(page, '小区家政');
+      await expectHeading(page, '小区家政');
+    },
+    clamped: { boxes: gridLabels, slack: 25 },
+  },
+  {
+    name: 'service-message',
+    replies: [{ path: '/api/activity/index', code: 0, msg: long('活动服务维护中'), data: null }],
+    open: async (page) => {
+      await openNeighbourhood(page, '社区活动');
+      await expect(page.locator('.adm-toast-main')).toBeVisible();
+    },
   },
   {
     name: 'address-list',
@@ -169,12 +238,7 @@ const CASES: readonly LongTextCase[] = [
   },
   {
     name: 'community-intro',
-    replies: [
-      {
-        path: '/api/region/detail',
-        data: { property_id: '61', region_name: long('小区'), linkmen: long('联系人'), linkway: long('电话'), thumb: `${DEMO}/pictures/community-garden.svg`, property_name: long('物业'), property_desc: LONG_HTML, telephone: long('客服') },
-      },
-    ],
+    replies: [COMMUNITY],
     open: async (page) => {
       await page.goto(ACCOUNT('my_region'));
       await expectHeading(page, '我的小区');
