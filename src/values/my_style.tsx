@@ -30,6 +30,14 @@ export class MyStyle {
     return { display: 'flex', alignItems: 'center', width: '100%', padding, border: 0, background: Colors.white, cursor: 'pointer', textAlign: 'left', font: 'inherit' };
   }
 
+  /**
+   * A text shown on at most `lines` lines, the last ending in "…" when the text goes on; a word longer
+   * than a line breaks (the page's rule) and is cut in the same way, so the box keeps its height.
+   */
+  static clampLines(lines: number): CSSProperties {
+    return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' };
+  }
+
   /** The hairline on all four sides (an item of the door list). */
   static getCommon05Border(): CSSProperties {
     return { border: MyStyle.getGrey05Border() };

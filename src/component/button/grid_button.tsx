@@ -1,7 +1,7 @@
 import { Toast } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../framework';
-import { cellStyle } from './my_grid_button';
+import { cellStyle, gridLabel } from './my_grid_button';
 
 export interface ButtonData {
   readonly icon: ReactNode;
@@ -10,6 +10,9 @@ export interface ButtonData {
   /** Route name; the service grid gives the service's action. */
   readonly path?: string;
 }
+
+/** The cells of the service grid are square: one line of label under the icon. */
+const ONE_LINE = gridLabel(1);
 
 export const NOT_OPEN_TOAST = '该服务暂未开放';
 
@@ -28,7 +31,7 @@ export function GridButton({ buttonData }: { readonly buttonData: ButtonData }):
     >
       {icon}
       {spacer}
-      {label}
+      <span style={ONE_LINE}>{label}</span>
     </button>
   );
 }

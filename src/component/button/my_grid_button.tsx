@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../../framework';
 import { du } from '../../util/screen_util';
+import { MyStyle } from '../../values/my_style';
 
 export interface GridButtonData {
   readonly labelStyle?: CSSProperties;
@@ -25,9 +26,17 @@ export function MyGridButton({ buttonData }: { readonly buttonData: GridButtonDa
   return (
     <button type="button" style={cellStyle('flex-start')} onClick={tap}>
       {icon}
-      <span style={{ marginTop: du(10), ...(labelStyle ?? { fontSize: du(13) }) }}>{label}</span>
+      <span style={{ ...gridLabel(2), marginTop: du(10), ...(labelStyle ?? { fontSize: du(13) }) }}>{label}</span>
     </button>
   );
+}
+
+/**
+ * The label of a cell, which is as high as its grid makes it: at most `lines` lines (the lines the
+ * cell holds under its icon), cut with "…".
+ */
+export function gridLabel(lines: number): CSSProperties {
+  return { ...MyStyle.clampLines(lines), maxWidth: '100%', flex: 'none' };
 }
 
 export function cellStyle(justify: CSSProperties['justifyContent']): CSSProperties {

@@ -56,6 +56,21 @@ describe('service HTML stays inside its box', () => {
     expect(host.textContent).toBe('盖住标题栏绝对定位粘住负边距简写负边距移上去');
   });
 
+  test('what keeps a line from breaking or a block from fitting the width is taken out; preformatted text keeps its spaces', () => {
+    const host = rendered(
+      [
+        '<p style="white-space:nowrap;color:red">不换行</p>',
+        '<pre style="white-space:pre">  预排</pre>',
+        '<p style="white-space:pre-line">分行</p>',
+        '<div style="min-width:1200px;width:1200px;max-width:none">定宽</div>',
+        '<span style="word-break:keep-all;overflow-wrap:normal;word-wrap:normal;text-wrap:nowrap">不断词</span>',
+      ].join(''),
+    );
+    const styles = [...(host.firstElementChild as HTMLElement).children].map((el) => el.getAttribute('style'));
+    expect(styles).toEqual(['color: red;', 'white-space: pre-wrap;', 'white-space:pre-line', 'width: 1200px;', '']);
+    expect(host.querySelector('pre')?.textContent).toBe('  预排');
+  });
+
   test('the box itself clips and stacks its content, and plain-http pictures of outside hosts go over https', () => {
     const host = rendered('<img src="http://img.example.com/a.png"><img src="http://127.0.0.1:8799/b.svg">');
     const box = host.firstElementChild as HTMLElement;

@@ -37,7 +37,8 @@ const BOX: CSSProperties = { position: 'relative', zIndex: 0, isolation: 'isolat
 
 /**
  * Shows HTML only after scripts, handlers, style sheets and other active content have been taken
- * out, with its inline styles kept from leaving the box (no positioning, stacking or negative margins).
+ * out, with its inline styles kept from leaving the box (no positioning, stacking or negative margins)
+ * and from making anything wider than the box (the rules of `.service-html` in index.css).
  * Until the sanitiser has loaded the box stays empty.
  */
 export function SanitizedHtml({ html, style }: SanitizedHtmlProps): ReactNode {
@@ -58,5 +59,5 @@ export function SanitizedHtml({ html, style }: SanitizedHtmlProps): ReactNode {
     [html, ready],
   );
   // biome-ignore lint/security/noDangerouslySetInnerHtml: the text has been sanitised just above
-  return <div style={{ ...style, ...BOX }} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return <div className="service-html" style={{ ...style, ...BOX }} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

@@ -42,19 +42,20 @@ export function MySwipeTabs({ labels, page, initialIndex = 0, scrollable = false
             role="tab"
             aria-selected={index === selected}
             onClick={() => tap(index)}
-            style={{ flex: scrollable ? 'none' : 1, minHeight: 44, padding: `0 ${du(12)}`, border: 0, background: 'none', cursor: 'pointer', display: 'flex', justifyContent: 'center' }}
+            style={{ flex: scrollable ? 'none' : 1, minWidth: 0, maxWidth: '100%', minHeight: 44, padding: `0 ${du(12)}`, border: 0, background: 'none', cursor: 'pointer', display: 'flex', justifyContent: 'center' }}
           >
             <span
               style={{
                 display: 'flex',
                 alignItems: 'center',
+                minWidth: 0,
                 whiteSpace: 'nowrap',
                 fontSize: 15,
                 color: index === selected ? Colors.accent : LABEL_COLOR,
                 borderBottom: `2px solid ${index === selected ? Colors.accent : 'transparent'}`,
               }}
             >
-              {label}
+              <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
             </span>
           </button>
         ))}

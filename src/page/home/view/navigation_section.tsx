@@ -6,6 +6,7 @@ import { NetworkImage } from '../../../component/network_image/network_image';
 import type { CommonItem } from '../../../model/home/common_item';
 import { du } from '../../../util/screen_util';
 import { Colors } from '../../../values/colors';
+import { MyStyle } from '../../../values/my_style';
 
 /** A shortcut's icon, 50 × 50 design units, fitted to the width; the error icon of the same size when it fails. */
 function ShortcutIcon({ url }: { readonly url: string }): ReactNode {
@@ -26,7 +27,8 @@ export function shortcutButton(item: CommonItem): GridButtonData {
     icon: <ShortcutIcon url={item.thumb ?? ''} />,
     label: item.title ?? '',
     path: item.action ?? undefined,
-    labelStyle: { fontSize: 14 },
+    // the cells of two rows in the carousel's height hold one line of label
+    labelStyle: { ...MyStyle.clampLines(1), fontSize: 14 },
   };
 }
 

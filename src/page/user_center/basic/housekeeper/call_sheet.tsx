@@ -6,6 +6,7 @@ import { locator } from '../../../../service/locator';
 import { PhoneService } from '../../../../service/phone_service';
 import { du } from '../../../../util/screen_util';
 import { Colors } from '../../../../values/colors';
+import { MyStyle } from '../../../../values/my_style';
 
 function CallSheet({ mobile }: { mobile: string | null }): ReactNode {
   const close = useCloseRoute();
@@ -34,7 +35,8 @@ function CallSheet({ mobile }: { mobile: string | null }): ReactNode {
           }}
         >
           <AssetImage path="images/icon_housekeeper_number.png" width={18} height={18} style={{ marginRight: 10 }} />
-          {mobile ? `呼叫 ${mobile}` : '暂无管家电话'}
+          {/* the row keeps its height: a number longer than the row ends in "…" */}
+          <span style={MyStyle.clampLines(1)}>{mobile ? `呼叫 ${mobile}` : '暂无管家电话'}</span>
         </button>
       </div>
       <MyOrangeButton

@@ -14,7 +14,8 @@ function HouseKeeperBody({ state }: { state: HouseKeeperState }): ReactNode {
   const navigator = useNavigator();
   const { image, name, mobile } = state;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    // a name longer than the screen holds scrolls, the call picture under it
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {image !== null && (
         <div style={{ flex: 1, minHeight: 0, alignSelf: 'stretch', padding: `20px ${du(50)}`, display: 'flex' }}>
           {/* the photo is stretched to all the height the rows below leave free */}
@@ -27,7 +28,7 @@ function HouseKeeperBody({ state }: { state: HouseKeeperState }): ReactNode {
       )}
       {name !== null && (
         <>
-          <div style={{ marginBottom: 20 }}>
+          <div style={{ marginBottom: 20, padding: `0 ${du(20)}` }}>
             <MyTextLabel tag={name} tagStyle={{ fontSize: 18, color: argb(0xff333333) }} />
           </div>
           <button

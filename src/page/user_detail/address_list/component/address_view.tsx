@@ -27,9 +27,10 @@ function AddressCard({ state, dispatch }: { state: AddressState; dispatch: Dispa
   const edit = () => void navigator.pushNamed('add_address', { addressId: id ?? '' }).then(() => dispatch(refreshAddressListAction));
   return (
     <article style={{ background: Colors.white, padding: `${du(15)} ${du(15)} 0` }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', color: Colors.text }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: du(10), color: Colors.text }}>
         <span style={{ fontSize: 17 }}>{realname}</span>
-        <span style={{ fontSize: 14 }}>{mobile}</span>
+        {/* a long number wraps in its half of the row, and the name in the rest */}
+        <span style={{ fontSize: 14, flexShrink: 0, maxWidth: '50%', textAlign: 'right' }}>{mobile}</span>
       </div>
       <p style={{ margin: `${du(8)} 0 ${du(10)}`, fontSize: 14, color: argb(0xff666666), wordBreak: 'break-all' }}>{`${city ?? ''}${address ?? ''}`}</p>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderTop: MyStyle.getGrey05Border() }}>
