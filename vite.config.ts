@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { antdPerControlImports } from './scripts/antd_imports.ts';
+import { chunkGroups } from './scripts/chunk_groups.ts';
 
 // Test builds also carry the control bench (tests/harness/) beside the client.
 const input: Record<string, string> = { main: 'index.html' };
@@ -17,6 +18,7 @@ export default defineConfig({
     manifest: true,
     rolldownOptions: {
       input,
+      output: { codeSplitting: { groups: chunkGroups() } },
     },
   },
 });

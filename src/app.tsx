@@ -13,7 +13,9 @@ void routes.login?.load?.()?.catch(() => undefined);
 /** Builds the route for a name; a name the table lacks builds nothing. */
 export function onGenerateRoute(name: string, args?: RouteArgs): RouteSpec | null {
   const page = routes[name];
-  return page ? { builder: () => page.buildPage(args), load: () => page.load?.() } : null;
+  return page
+    ? { builder: () => page.buildPage(args), load: () => page.load?.(), open: (navigator) => page.open?.(args, navigator) }
+    : null;
 }
 
 /** The application root: the root navigator with the sign-in page first. */

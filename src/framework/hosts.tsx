@@ -152,12 +152,14 @@ function sameItem(a: ItemProps, b: ItemProps): boolean {
 interface PageHostProps<S, A> {
   readonly page: Page<S, A>;
   readonly args: A | undefined;
+  /** The page's runtime where it was started before this view (a pushed route's page). */
+  readonly runtime?: PageRuntime<S, A>;
 }
 
-/** Mounts a page: creates its runtime once, starts it on mount and disposes it on unmount. */
-export function PageHost<S, A>({ page, args }: PageHostProps<S, A>): ReactNode {
+/** Mounts a page: creates its runtime once (unless given), starts it on mount and disposes it on unmount. */
+export function PageHost<S, A>({ page, args, runtime: started }: PageHostProps<S, A>): ReactNode {
   const navigator = useNavigator();
-  const [runtime] = useState(() => new PageRuntime(page, args, navigator));
+  const [runtime] = useState(() => started ?? new PageRuntime(page, args, navigator));
   const [scope] = useState<Scope>(() => ({ page: page as Page<unknown, unknown>, navigator }));
   useEffect(() => {
     runtime.start();

@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import type { RouteArgs } from './navigator/navigator_api';
+import type { NavigatorApi, OpenedPage, RouteArgs } from './navigator/navigator_api';
 import type { PageLike } from './page';
 
 interface LazyProps {
@@ -51,6 +51,10 @@ export class LazyPage implements PageLike {
       });
     }
     return this.view;
+  }
+
+  open(args: RouteArgs | undefined, navigator: NavigatorApi): OpenedPage | undefined {
+    return this.loaded?.open?.(args, navigator);
   }
 
   buildPage(args?: RouteArgs): ReactNode {

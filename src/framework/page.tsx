@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import type { Dependencies, ViewBuilder } from './component';
 import type { Effect, EffectMiddleware, LogicInfo } from './effect';
-import type { RouteArgs } from './navigator/navigator_api';
+import type { NavigatorApi, OpenedPage, RouteArgs } from './navigator/navigator_api';
 import type { Reducer } from './reducer';
 import type { Store, StoreMiddleware } from './store';
 import { PageHost } from './hosts';
+import { PageRuntime } from './page_runtime';
 
 /** Wraps the building of a view (the page's, a component's or a list item's). */
 export type ViewMiddleware = (logic: LogicInfo, render: () => ReactNode) => ReactNode;
@@ -35,6 +36,8 @@ export interface PageLike {
   buildPage(args?: RouteArgs): ReactNode;
   /** Loads the page's code where it comes later: a promise while it is on its way, nothing once it is here. */
   load?(): Promise<void> | undefined;
+  /** Starts a page in a navigator ahead of its first drawing; nothing where its code is not here yet. */
+  open?(args: RouteArgs | undefined, navigator: NavigatorApi): OpenedPage | undefined;
 }
 
 /** A page definition: initial state from the route arguments, reducer, effect, view and dependencies. */
@@ -58,5 +61,12 @@ export class Page<S, A = RouteArgs> implements PageLike {
 
   buildPage(args?: RouteArgs): ReactNode {
     return <PageHost page={this} args={args as A | undefined} />;
+  }
+
+  /** Creates and starts the page (its effect gets initState) before its view is first built. */
+  open(args: RouteArgs | undefined, navigator: NavigatorApi): OpenedPage {
+    const runtime = new PageRuntime(this, args as A | undefined, navigator);
+    runtime.start();
+    return { view: <PageHost page={this} args={args as A | undefined} runtime={runtime} />, close: () => runtime.dispose() };
   }
 }

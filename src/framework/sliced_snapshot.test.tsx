@@ -37,6 +37,18 @@ function Early(): ReactNode {
   return null;
 }
 
+// two stores changed in one task, a few awaits apart (a page's state, then a push), and every pair drawn
+const pageStore = counterStore();
+const routeStore = counterStore();
+const drawn: string[] = [];
+function Both(): ReactNode {
+  const text = `${useSlicedSnapshot(pageStore.subscribe, pageStore.getSnapshot)}/${useSlicedSnapshot(routeStore.subscribe, routeStore.getSnapshot)}`;
+  useLayoutEffect(() => {
+    drawn.push(text);
+  });
+  return <p>{text}</p>;
+}
+
 describe('a store value rendered in slices', () => {
   it('shows the latest value after a burst of changes, also one made before it subscribed, and unsubscribes', async () => {
     const host = document.createElement('div');
@@ -56,5 +68,24 @@ describe('a store value rendered in slices', () => {
     expect(host.textContent).toBe('9');
     await act(async () => root.unmount());
     expect(store.listeners).toBe(0);
+  });
+
+  it('draws the changes of one task in one pass, also when awaits come between them', async () => {
+    Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
+    try {
+      drawn.length = 0;
+      const host = document.createElement('div');
+      const root = createRoot(host);
+      root.render(<Both />);
+      await expect.poll(() => host.textContent).toBe('0/0');
+      pageStore.set(1);
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      routeStore.set(1);
+      await expect.poll(() => host.textContent).toBe('1/1');
+      expect(drawn).toEqual(['0/0', '1/1']);
+      root.unmount();
+    } finally {
+      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', true);
+    }
   });
 });

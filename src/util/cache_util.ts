@@ -16,6 +16,11 @@ const LOGIN_MOBILE_KEY = 'loginMobile';
 export class CacheUtil {
   static readonly KEY_IS_PRIVACY_POLICY_READ = 'KEY_IS_PRIVACY_POLICY_READ';
 
+  /** Starts loading both areas of the local store from the device (a failure is left to the first read). */
+  static readAhead(): void {
+    for (const area of allAreas()) area.readAhead();
+  }
+
   /** The store's login data; else the cached one; else nothing. Does not put the cached one into the store. */
   static async getLoginData(): Promise<LoginData | null> {
     const current = GlobalStore.store.getState().loginData;

@@ -15,8 +15,19 @@ export interface ModalOptions {
   readonly label?: string;
 }
 
+/** A page started as its route is pushed: what draws it, and its end when the route is removed. */
+export interface OpenedPage {
+  readonly view: ReactNode;
+  readonly close: () => void;
+}
+
 export interface RouteSpec {
   readonly builder: () => ReactNode;
+  /**
+   * Starts the route's page as it is pushed, before it is first drawn (its first requests go out
+   * while it renders); the route is drawn by the builder when this is absent or answers nothing.
+   */
+  readonly open?: (navigator: NavigatorApi) => OpenedPage | undefined;
   /** Modal routes show above the page with a barrier; pages cover the whole screen. */
   readonly modal?: ModalOptions;
   /** Name of a named route, for popUntil and tests; unnamed routes leave it out. */

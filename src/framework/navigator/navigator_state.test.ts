@@ -113,4 +113,24 @@ describe('navigator state', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(n.routes.map((r) => r.name)).toEqual(['a']);
   });
+
+  it('a page starts as its route is pushed and ends as it is removed; loading its code ahead starts nothing', async () => {
+    const events: string[] = [];
+    const n = new NavigatorState((name) => ({
+      builder: () => name,
+      open: () => {
+        events.push(`open ${name}`);
+        return { view: name, close: () => events.push(`close ${name}`) };
+      },
+    }));
+    await n.preload('a');
+    expect(events).toEqual([]);
+    void n.pushNamed('a');
+    void n.pushNamed('b');
+    expect(events).toEqual(['open a', 'open b']);
+    expect(n.routes[1]?.opened?.view).toBe('b');
+    void n.pushNamedAndRemoveUntil('c', () => false);
+    expect(events).toEqual(['open a', 'open b', 'close b', 'close a', 'open c']);
+  });
 });
+

@@ -1,4 +1,4 @@
-import type { NavigatorApi, RouteArgs, RouteInfo, RouteSpec } from './navigator_api';
+import type { NavigatorApi, OpenedPage, RouteArgs, RouteInfo, RouteSpec } from './navigator_api';
 import { notifyPageLeft } from './page_left';
 
 export type RouteGenerator = (name: string, args?: RouteArgs) => RouteSpec | null;
@@ -6,6 +6,8 @@ export type RouteGenerator = (name: string, args?: RouteArgs) => RouteSpec | nul
 export interface LiveRoute extends RouteInfo {
   readonly spec: RouteSpec;
   readonly complete: (value: unknown) => void;
+  /** The page started with the push, when the route starts one. */
+  opened?: OpenedPage;
 }
 
 /**
@@ -64,6 +66,7 @@ export class NavigatorState implements NavigatorApi {
 
   private remove(route: LiveRoute, result: unknown): void {
     this.stack = this.stack.filter((r) => r !== route);
+    route.opened?.close();
     route.complete(result);
   }
 
@@ -86,6 +89,8 @@ export class NavigatorState implements NavigatorApi {
     const { route, done } = this.create<T>(spec);
     this.stack.push(route);
     this.changed();
+    // the page starts now; it is drawn in the render that the change has set going
+    route.opened = spec.open?.(this);
     return done;
   }
 
@@ -93,11 +98,13 @@ export class NavigatorState implements NavigatorApi {
     return this.whenLoaded(spec, () => this.pushNow<T>(spec));
   }
 
-  /** Starts loading a named route's code ahead of its push (a failure is left to the push). */
-  preload(name: string): void {
-    this.generate(name)
-      ?.load?.()
-      ?.catch(() => undefined);
+  /** Starts loading a named route's code ahead of its push; completes once it is in (a failure is left to the push). */
+  preload(name: string): Promise<void> {
+    return (
+      this.generate(name)
+        ?.load?.()
+        ?.catch(() => undefined) ?? Promise.resolve()
+    );
   }
 
   pushNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {

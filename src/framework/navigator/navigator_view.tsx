@@ -59,7 +59,7 @@ interface RouteViewProps {
 
 function RouteView({ navigator, route, covered, first }: RouteViewProps): ReactNode {
   const scope = useMemo<RouteScope>(() => ({ navigator, route }), [navigator, route]);
-  const content = useMemo(() => route.spec.builder(), [route]);
+  const content = useMemo(() => route.opened?.view ?? route.spec.builder(), [route]);
   const modal = route.spec.modal;
   if (!modal) {
     return (

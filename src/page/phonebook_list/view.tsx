@@ -40,7 +40,7 @@ export function buildView(state: PageState, dispatch: Dispatch): ReactNode {
             initialIndex={state.tabIndex}
             scrollable
             onTabTap={(index) => dispatch(PhonebookListActionCreator.changeTab(index))}
-            page={(index) => categoryPage.buildPage({ categoryId: tabs[index]?.id ?? '0', keyWord: state.keyWord ?? '' })}
+            page={(index) => categoryPage.buildPage({ categoryId: tabs[index]?.id ?? '0', keyWord: state.keyWord ?? '', firstPage: state.firstPage })}
           />
         )}
       </div>

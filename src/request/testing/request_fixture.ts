@@ -47,11 +47,15 @@ export class RequestFixture {
       },
     };
     this.observed = observed;
-    this.navigator = new NavigatorState((name, args) => {
-      observed.events.push(`push:${name}`);
-      observed.routes.push({ name, args });
-      return { builder: () => null };
-    });
+    this.navigator = new NavigatorState((name, args) => ({
+      builder: () => null,
+      // noted as the route is pushed (loading a route's code ahead is no push)
+      open: () => {
+        observed.events.push(`push:${name}`);
+        observed.routes.push({ name, args });
+        return undefined;
+      },
+    }));
     navigationKey.currentState = this.navigator;
     void this.navigator.pushNamed('main_page');
     void this.navigator.pushNamed('repair');

@@ -29,6 +29,11 @@ export class CachedArea {
     return values;
   }
 
+  /** Starts loading the area from the device, so that a first read finds it in memory sooner. */
+  readAhead(): void {
+    this.values().catch(() => undefined);
+  }
+
   async read(key: string): Promise<string | undefined> {
     return (await this.values()).get(key);
   }

@@ -63,9 +63,9 @@ export async function _setLoginData(userInfo: UserInfo, ctx: Context<LoginState>
   return true;
 }
 
-/** Starts loading the home page's code while the sign-in is still on its way. */
-export function preloadHome(navigator: NavigatorApi): void {
-  if (navigator instanceof NavigatorState) navigator.preload('main_page');
+/** Starts loading the home page's code while the sign-in is still on its way; completes once it is in. */
+export function preloadHome(navigator: NavigatorApi): Promise<void> {
+  return navigator instanceof NavigatorState ? navigator.preload('main_page') : Promise.resolve();
 }
 
 /** Leads on: the home page alone, or adding a house over this page; leaving that gives the login up. */

@@ -11,8 +11,10 @@ export async function _onInit(_: unknown, ctx: Context<LoginState>): Promise<voi
   const loginData = await readLoginData();
   if (ctx.isDisposed) return;
   if (loginData?.token && ctx.state.autoLogin) {
-    preloadHome(ctx.navigator);
-    const res = await Request.getUserInfo();
+    // the call first: its request layer is then fetched ahead of the home page's code
+    const asked = Request.getUserInfo();
+    const homeCode = preloadHome(ctx.navigator);
+    const res = await asked;
     if (ctx.isDisposed) return;
     if (res.code !== 1) {
       toast(`msg:${res.msg}`);
@@ -20,6 +22,10 @@ export async function _onInit(_: unknown, ctx: Context<LoginState>): Promise<voi
       return;
     }
     const userInfo = readUserInfo(res);
+    // with the home page's code here, the spinner's end and the home page are drawn in one go: the
+    // sign-in form, about to be left, is not drawn in between
+    if (userInfo?.defaultRoom?.roomId) await homeCode;
+    if (ctx.isDisposed) return;
     ctx.dispatch(LoginActionCreator.changeMode(ctx.state.mode, false));
     if (!userInfo?.uid) {
       toast(SIGN_IN_FAILED);

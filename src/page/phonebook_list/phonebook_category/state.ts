@@ -1,4 +1,6 @@
 import { type Cloneable, type RouteArgs, shallowClone } from '../../../framework';
+import type { ResData } from '../../../request/res_data';
+import { ReplyAhead } from '../reply_ahead';
 import type { PhonebookState } from './component/phonebook_state';
 
 /** The loads of one list: only the reply of the newest one may fill it. */
@@ -23,6 +25,8 @@ export class PhonebookCategoryState implements Cloneable<PhonebookCategoryState>
   totalPage: bigint | null = null;
   totalRecord: bigint | null = null;
   readonly loads = new LoadTickets();
+  /** The first page asked for ahead by the phone book, for the tab shown first ("firstPage"). */
+  firstPage: ReplyAhead<ResData> | null = null;
 
   clone(): PhonebookCategoryState {
     return shallowClone(this);
@@ -35,5 +39,6 @@ export function initState(args: RouteArgs | undefined): PhonebookCategoryState {
   const state = new PhonebookCategoryState();
   if (args && 'categoryId' in args) state.categoryId = textOf(args.categoryId);
   if (args && 'keyWord' in args) state.keyWord = textOf(args.keyWord);
+  if (args?.firstPage instanceof ReplyAhead) state.firstPage = args.firstPage as ReplyAhead<ResData>;
   return state;
 }
