@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { FaultRow } from './fault_rows';
 import { signInAgain } from './fault_table';
 import { field } from './login_support';
-import { resetDemo, screenshot } from './support/demo';
+import { receivedRequests, resetDemo, screenshot } from './support/demo';
 import { EXPIRED_TOAST, endsSession, expectNothingBusy, FAULTS, type FaultName, putFault, watchPage } from './support/faults';
 
 // Every road of every page meets its faults: no page error, nothing left waiting, and a way on.
@@ -23,6 +23,8 @@ export function faultTests(rows: readonly FaultRow[]): void {
           await screenshot(page, `fault-${row.page}-${row.road.replaceAll(' ', '-')}-${row.path.replaceAll('/', '_')}`);
         }
         if (endsSession(fault, row.path)) {
+          // the road has met its fault only once the service was asked (the sign-in form may still show before)
+          await expect.poll(async () => (await receivedRequests(row.path)).length).toBeGreaterThan(0);
           await expect(field(page, '请输入手机号')).toBeVisible();
           if (fault === '1002') await expect.poll(watched.toasts).toContain(EXPIRED_TOAST);
           // signed in again (with no fault left over), nothing of the ended session signs the resident out once more

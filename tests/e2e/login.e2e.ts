@@ -222,10 +222,10 @@ test('registration after the community list gave nothing back asks for a communi
   await form.getByPlaceholder('请输入验证码').fill('123456');
   await form.getByPlaceholder('请输入姓名').fill('赵敏');
   await form.getByPlaceholder('请输入密码').fill('secret88');
-  // leaving the community list without a choice gives nothing back (while its route builds no page, at once)
+  // leaving the community list without a choice gives nothing back
   await form.getByPlaceholder('点击选择小区地址').click();
-  await page.waitForTimeout(300);
-  if ((await page.locator('[data-route="switch_region"]').count()) > 0) await page.goBack();
+  await expect(page.locator('[data-route="switch_region"]')).toHaveCount(1);
+  await page.goBack();
   await expect(page.locator('[data-route="switch_region"]')).toHaveCount(0);
   await press(page, '注册');
   await expect(toast(page)).toHaveText('请选择小区');

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { field, openSignIn, signInWithPassword, toast } from './login_support';
+import { field, loginKept, openSignIn, signInWithPassword, toast } from './login_support';
 import { receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
 
 // The sign-in page on a navigator whose home, add-house and community-list pages are stand-ins.
@@ -32,6 +32,7 @@ test('the automatic sign-in with a cached login goes straight on with the token 
   await openSignIn(page, ROAD);
   await signInWithPassword(page);
   await expect(page.getByRole('heading', { name: 'main_page' })).toBeVisible();
+  await loginKept(page);
 
   // slow every user-info answer for a while, so that one still in flight from before cannot use up the delay
   await setReply({ path: '/api/member/userInfo', delayMs: 600, times: 5 });
@@ -49,6 +50,7 @@ test('a refused automatic sign-in shows "msg:" with the service text and the sig
   await openSignIn(page, ROAD);
   await signInWithPassword(page);
   await expect(page.getByRole('heading', { name: 'main_page' })).toBeVisible();
+  await loginKept(page);
   await setReply({ path: '/api/member/userInfo', code: 0, msg: '账号已停用' });
   await page.reload();
   await expect(toast(page)).toHaveText('msg:账号已停用');

@@ -47,3 +47,29 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(50);
   await page.evaluate(() => Promise.all([...document.querySelectorAll('.route-page')].flatMap((el) => el.getAnimations()).map((a) => a.finished)));
 }
+
+/** Waits until the login data of a sign-in is kept on the device, so that a reload finds it. */
+export async function loginKept(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((resolve) => {
+            const open = indexedDB.open('velmo-secure');
+            open.onerror = () => resolve(false);
+            open.onsuccess = () => {
+              const db = open.result;
+              const done = (kept: boolean): void => {
+                db.close();
+                resolve(kept);
+              };
+              if (!db.objectStoreNames.contains('values')) return done(false);
+              const read = db.transaction('values').objectStore('values').getKey('CACHE_KEY_LOGIN_DATA');
+              read.onsuccess = () => done(read.result !== undefined);
+              read.onerror = () => done(false);
+            };
+          }),
+      ),
+    )
+    .toBe(true);
+}
