@@ -8,9 +8,7 @@ import { SettingData } from '../../model/login/login_entity';
 import type { NotificationDataList } from '../../model/notification/notification_entity';
 import { Request } from '../../request/operations';
 import { HomeAction, HomeActionCreator } from './action';
-import { afterNextPaint } from '../../util/page_idle';
 import { quietly } from './log_quietly';
-import { preloadWhenIdle, reachableRoutes } from './reachable_routes';
 import { _initNativeData } from './push_registration';
 import { bindInvitation } from '../bottom/invitation_binding';
 import type { HomeState } from './state';
@@ -55,18 +53,10 @@ async function _getUserCenterData(): Promise<void> {
   await Request.getUserCenter();
 }
 
-/** Once the fresh home content is on screen, the code of the pages it leads to loads while the page is idle. */
-async function _preloadReachable(homeLoaded: Promise<unknown>, ctx: Context<HomeState>): Promise<void> {
-  await homeLoaded;
-  await afterNextPaint();
-  if (!ctx.isDisposed) await preloadWhenIdle(ctx.navigator, reachableRoutes(ctx.state.homeData), () => !ctx.isDisposed);
-}
-
 function _initData(_action: Action, ctx: Context<HomeState>): void {
   const failures = (what: string) => (error: unknown) => quietly(what, error);
   _getData(ctx, true).catch(failures('cached home data'));
-  const fresh = _getData(ctx, false).catch(failures('home data'));
-  _preloadReachable(fresh, ctx).catch(failures('pages of the home page'));
+  _getData(ctx, false).catch(failures('home data'));
   _getSetting().catch(failures('settings'));
   _getUserCenterData().catch(failures('user centre'));
   const userInfo = ctx.state.loginData?.userInfo;
