@@ -8,6 +8,7 @@ import { scrollClientList, scrollStaticList } from './long_list.ts';
 import { type OpenFigures, timePageOpens } from './page_opens.ts';
 import { HOME_CONTENT } from './resident_pages.ts';
 import { signInAndTimeReads } from './sign_in_and_reads.ts';
+import { measured } from './sections.ts';
 import type { BenchStandIn } from './stand_in.ts';
 
 /** The stand-in's delay of every call while the page opens are timed. */
@@ -17,9 +18,10 @@ const FLOOR_CONTENT = { selector: '.adm-list-item', text: '联系物业' };
 
 export interface BrowserFigures {
   readonly reads: { layer: number; bare: number };
-  readonly opens: OpenFigures[];
-  readonly coldStart: { client: number; floor: number };
-  readonly list: { client: Motion; floor: Motion };
+  /** Each of the three below is left out when BENCH_ONLY does not name it. */
+  readonly opens?: OpenFigures[];
+  readonly coldStart?: { client: number; floor: number };
+  readonly list?: { client: Motion; floor: Motion };
 }
 
 export interface Origins {
@@ -46,24 +48,27 @@ export async function browserFigures(port: number, origins: Origins, standIn: Be
     const timed = await signInAndTimeReads(page, origins.client, reads);
     await page.close();
 
-    console.log(`timing the opens of nine pages, ${runs} starts each ...`);
-    standIn.delayReplies(REPLY_MS);
-    const opens = await timePageOpens(context, origins.client, runs);
-    standIn.delayReplies(0);
+    let opens: OpenFigures[] | undefined;
+    if (measured('opens')) {
+      console.log(`timing the opens of nine pages, ${runs} starts each ...`);
+      standIn.delayReplies(REPLY_MS);
+      opens = await timePageOpens(context, origins.client, runs);
+      standIn.delayReplies(0);
+    }
 
     // client and floor in turn, so that a busy moment of the machine falls on both
-    console.log(`cold starts at CPU 4x, ${runs} each ...`);
     const clientStarts: number[] = [];
     const floorStarts: number[] = [];
-    for (let i = 0; i < runs; i++) {
+    if (measured('cold')) console.log(`cold starts at CPU 4x, ${runs} each ...`);
+    for (let i = 0; measured('cold') && i < runs; i++) {
       clientStarts.push(await timeColdStart(context, origins.client, HOME_CONTENT));
       floorStarts.push(await timeColdStart(context, origins.floor, FLOOR_CONTENT));
     }
 
-    console.log(`150 rows at CPU 4x, ${runs} runs each ...`);
     const clientLists: Motion[] = [];
     const floorLists: Motion[] = [];
-    for (let i = 0; i < runs; i++) {
+    if (measured('list')) console.log(`150 rows at CPU 4x, ${runs} runs each ...`);
+    for (let i = 0; measured('list') && i < runs; i++) {
       clientLists.push(await scrollClientList(context, origins.client, origins.floorListDir));
       floorLists.push(await scrollStaticList(context, origins.floor));
     }
@@ -76,8 +81,8 @@ export async function browserFigures(port: number, origins: Origins, standIn: Be
     return {
       reads: { layer: median(timed.layer), bare: median(timed.bare) },
       opens,
-      coldStart: { client: median(clientStarts), floor: median(floorStarts) },
-      list: { client: medianMotion(clientLists), floor: medianMotion(floorLists) },
+      coldStart: clientStarts.length ? { client: median(clientStarts), floor: median(floorStarts) } : undefined,
+      list: clientLists.length ? { client: medianMotion(clientLists), floor: medianMotion(floorLists) } : undefined,
     };
   } finally {
     await browser.close();

@@ -12,6 +12,7 @@ import type { OpenTiming } from './in_page.ts';
 import { audit, type Browser, launchBrowser, medianScore, type PageScore } from './lighthouse_run.ts';
 import { LIST_ROWS } from './long_list.ts';
 import { heading, printTable, row } from './report.ts';
+import { measured } from './sections.ts';
 import { startStandIn } from './stand_in.ts';
 
 /** Lighthouse runs of each page, starts of the client per page open, cold starts and list scrolls (BENCH_RUNS). */
@@ -57,17 +58,20 @@ function homeRows(home: PageScore, floor: PageScore): void {
 }
 
 function browserRows(figures: BrowserFigures): void {
-  heading(`page opens, tap to first content painted (replies ${REPLY_MS} ms late; reference 100 ms / 60 ms + the slowest reply)`);
+  const { opens, coldStart, list } = figures;
+  if (opens) heading(`page opens, tap to first content painted (replies ${REPLY_MS} ms late; reference 100 ms / 60 ms + the slowest reply)`);
   const replies = (open: OpenTiming) => `${open.calls} calls, slowest ${open.slowestReplyMs.toFixed(1)} ms`;
-  for (const { page, first, second } of figures.opens) {
+  for (const { page, first, second } of opens ?? []) {
     row(`${page}: first open (${replies(first)})`, first.ms, 100 + first.slowestReplyMs, 'ms', { atMost: 1, of: 'ratio' });
     row(`${page}: second open (${replies(second)})`, second.ms, 60 + second.slowestReplyMs, 'ms', { atMost: 1, of: 'ratio' });
   }
-  heading('CPU 4x slower (reference: the floor pages under the same slowdown)');
-  row('cold start, stored login: navigation to home content painted', figures.coldStart.client, figures.coldStart.floor, 'ms', { atMost: 2, of: 'ratio' });
-  const { client, floor } = figures.list;
-  row(`${LIST_ROWS} rows appended 15 a page: longest task (reference: limit)`, client.longestTaskMs, 100, 'ms', { atMost: 1, of: 'ratio' });
-  row(`${LIST_ROWS} rows: frames dropped (of ${client.frames}; static page: of ${floor.frames})`, client.droppedFrames, floor.droppedFrames, 'count', { atMost: 2, of: 'ratio' });
+  if (coldStart || list) heading('CPU 4x slower (reference: the floor pages under the same slowdown)');
+  if (coldStart) row('cold start, stored login: navigation to home content painted', coldStart.client, coldStart.floor, 'ms', { atMost: 2, of: 'ratio' });
+  if (list) {
+    const { client, floor } = list;
+    row(`${LIST_ROWS} rows appended 15 a page: longest task (reference: limit)`, client.longestTaskMs, 100, 'ms', { atMost: 1, of: 'ratio' });
+    row(`${LIST_ROWS} rows: frames dropped (of ${client.frames}; static page: of ${floor.frames})`, client.droppedFrames, floor.droppedFrames, 'count', { atMost: 2, of: 'ratio' });
+  }
   heading('request layer');
   row('one read, request layer vs bare fetch (median of 200)', figures.reads.layer, figures.reads.bare, 'ms', { atMost: 1.2, of: 'ratio' });
 }
@@ -92,14 +96,18 @@ async function main(): Promise<void> {
   const browser = await launchBrowser(profile);
   try {
     const kb = (dir: string, extra?: string) => firstScreenSize(dir, extra).bytes / 1024;
-    console.log(`Lighthouse, sign-in page, ${RUNS} runs each ...`);
-    const [floorScore, signIn] = await audits(browser, [`${floor.origin}/`, `${client.origin}/`]);
-    signInRows(signIn, floorScore, kb(clientDir, 'src/page/login/page.ts'), kb(floorDir));
+    if (measured('signin')) {
+      console.log(`Lighthouse, sign-in page, ${RUNS} runs each ...`);
+      const [floorScore, signIn] = await audits(browser, [`${floor.origin}/`, `${client.origin}/`]);
+      signInRows(signIn, floorScore, kb(clientDir, 'src/page/login/page.ts'), kb(floorDir));
+    }
     const figures = await browserFigures(browser.port, { client: client.origin, floor: floor.origin, floorListDir }, standIn, RUNS, READS);
-    console.log('Lighthouse, home after automatic sign-in ...');
-    // the floor audited again beside the home page, the machine's load of the same minutes on both
-    const [homeFloor, home] = await audits(browser, [`${floor.origin}/`, `${client.origin}/`], true);
-    homeRows(home, homeFloor);
+    if (measured('home')) {
+      console.log('Lighthouse, home after automatic sign-in ...');
+      // the floor audited again beside the home page, the machine's load of the same minutes on both
+      const [homeFloor, home] = await audits(browser, [`${floor.origin}/`, `${client.origin}/`], true);
+      homeRows(home, homeFloor);
+    }
     browserRows(figures);
     printTable();
     console.log(`\nmedians of ${RUNS} runs; a figure that varies with the machine's load is compared only with its reference of this run.`);
