@@ -74,7 +74,7 @@ export class RequestFixture {
       state.loginData.token = token;
     }
     GlobalStore.store.replaceState(state);
-    SessionCalls.signIn();
+    SessionCalls.signIn(state.loginData ?? {});
     await DioUtil.responseCache.clear();
   }
 
