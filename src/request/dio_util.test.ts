@@ -338,7 +338,7 @@ describe('log', () => {
       body: {
         code: 1,
         msg: '登录成功',
-        data: { uid: '7', token: 'issued-token-xyz', nested: [{ access_token: 'door-abc', dynamicCode: '864213', qrCode: 'QR-owner-77' }] },
+        data: { uid: '7', token: 'issued-token-xyz', nested: [{ room: '3-201' }, { access_token: 'door-abc', dynamicCode: '864213', qrCode: 'QR-owner-77' }] },
       },
       headers: { 'x-demo': 'on' },
     });
@@ -356,7 +356,7 @@ describe('log', () => {
     expect(log[7]).toBe(`url = ${url}`);
     expect(log).toContain('header = [on]');
     expect(log).toContain('code = 200');
-    expect(log).toContain('data = {"code":1,"msg":"登录成功","data":{"uid":"7","token":"******","nested":[{"access_token":"******","dynamicCode":"******","qrCode":"******"}]}}');
+    expect(log).toContain('data = {"code":1,"msg":"登录成功","data":{"uid":"7","token":"******","nested":[{"room":"3-201"},{"access_token":"******","dynamicCode":"******","qrCode":"******"}]}}');
     expect(log.at(-1)).toBe('================================= 响应数据结束 =================================\n');
     const all = log.join('\n');
     for (const secret of ['pa55word!', '246810', 'issued-token-xyz', 'door-abc', '864213', 'QR-owner-77', 'resident-token-1']) expect(all).not.toContain(secret);
