@@ -134,26 +134,29 @@ export class ResponseCache {
     // a later reply to the same request takes the place of one not yet stored
     this.toStore.delete(key);
     this.toStore.set(key, entry);
-    this.storing ??= this.storeWaiting().finally(() => {
-      this.storing = null;
-    });
+    this.storing ??= this.storeWaiting();
     return this.storing;
   }
 
   private async storeWaiting(): Promise<void> {
-    // sealing and the database (loaded on its first use) wait until the page is idle
-    await pageIdle();
-    while (this.toStore.size > 0) {
-      const now = this.now();
-      const batch = [...this.toStore];
-      this.toStore.clear();
-      const db = await this.database();
-      for (const [key, entry] of batch) {
-        const sealed = await this.cipher.seal(encoder.encode(JSON.stringify(entry.reply)), `reply:${key}`);
-        await db.run('INSERT OR REPLACE INTO replies (key, expires_at, sealed) VALUES (?, ?, ?)', [key, entry.expiresAt, sealed]);
+    try {
+      // sealing and the database (loaded on its first use) wait until the page is idle
+      await pageIdle();
+      while (this.toStore.size > 0) {
+        const now = this.now();
+        const batch = [...this.toStore];
+        this.toStore.clear();
+        const db = await this.database();
+        for (const [key, entry] of batch) {
+          const sealed = await this.cipher.seal(encoder.encode(JSON.stringify(entry.reply)), `reply:${key}`);
+          await db.run('INSERT OR REPLACE INTO replies (key, expires_at, sealed) VALUES (?, ?, ?)', [key, entry.expiresAt, sealed]);
+        }
+        await db.run('DELETE FROM replies WHERE expires_at <= ?', [now]);
+        await db.run('DELETE FROM replies WHERE key NOT IN (SELECT key FROM replies ORDER BY expires_at DESC LIMIT ?)', [DISK_LIMIT]);
       }
-      await db.run('DELETE FROM replies WHERE expires_at <= ?', [now]);
-      await db.run('DELETE FROM replies WHERE key NOT IN (SELECT key FROM replies ORDER BY expires_at DESC LIMIT ?)', [DISK_LIMIT]);
+    } finally {
+      // at once after the last look at the waiting replies: a reply stored from now on starts the next round
+      this.storing = null;
     }
   }
 
