@@ -41,7 +41,7 @@ function _onLogout(state: GlobalState): GlobalState {
 
 function _onLogin(state: GlobalState, action: Action): GlobalState {
   const loginData = action.payload as LoginData;
-  SessionCalls.signIn();
+  SessionCalls.signIn(loginData);
   const before = state.loginData?.userInfo?.uid;
   if (before && before !== loginData.userInfo?.uid) ignoreFailure(ResponseCache.shared.clear());
   ignoreFailure(CacheUtil.saveLoginData(loginData));

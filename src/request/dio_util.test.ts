@@ -72,21 +72,85 @@ describe('login expiry', () => {
   });
 
   it.each([
-    [1001, ['push:login'], ['push:login', 'push:login']],
-    [1002, [EXPIRED, 'push:login'], [EXPIRED, 'push:login', EXPIRED, 'push:login']],
-  ])('code %i to calls sent together ends the session once; a call sent after it ends it again', async (code, once, again) => {
+    [1001, ['push:login']],
+    [1002, [EXPIRED, 'push:login']],
+  ])('code %i to calls sent together ends the session once; calls sent after it carry no token and end nothing', async (code, once) => {
     for (const path of ['/api/index/home', '/api/member/index']) fixture.peer.answer(path, { body: { code, msg: '登录失效' } });
     const replies = await Promise.all(['/api/index/home', '/api/member/index'].map((path) => DioUtil.request(path, { options: readOptions() })));
     expect(replies.map((reply) => reply?.data)).toEqual([expect.stringContaining(`"code":${code}`), expect.stringContaining(`"code":${code}`)]);
     expect(fixture.observed.events).toEqual(once);
-    await DioUtil.request('/api/index/home', { options: readOptions() });
-    expect(fixture.observed.events).toEqual(again);
+    expect((await DioUtil.request('/api/index/home', { options: readOptions() }))?.data).toContain(`"code":${code}`);
+    expect(fixture.peer.callsTo('/api/index/home')[1].headers.token).toBeUndefined();
+    expect(fixture.observed.events).toEqual(once);
   });
 
   it('is not read on a public path', async () => {
     fixture.peer.answer('/api/index/login', { body: { code: 1002, msg: 'x' } });
     expect(await DioUtil.request('/api/index/login', { formData: body({}), options: readOptions() })).not.toBeNull();
     expect(fixture.observed.events).toEqual([]);
+  });
+});
+
+describe('a session ended by the service', () => {
+  const endSession = async () => {
+    fixture.peer.answer('/api/member/index', { body: { code: 1001, msg: '请先登录' } });
+    await DioUtil.request('/api/member/index', { options: readOptions() });
+    expect(fixture.observed.events).toEqual(['push:login']);
+  };
+  const signInAs = (token: string): LoginData => {
+    const login = new LoginData();
+    login.token = token;
+    GlobalStore.store.dispatch(GlobalActionCreator.onLogin(login));
+    return login;
+  };
+
+  it('its late calls carry no token, and their replies do not end the session signed in anew', async () => {
+    await endSession();
+    // a page the end closed sends once more; the reply comes after the resident has signed in again
+    fixture.peer.answer('/api/index/home', { delayMs: 100, body: { code: 1001, msg: '登录已失效,请重新登录' } });
+    const late = DioUtil.request('/api/index/home', { options: readOptions() });
+    await vi.waitUntil(() => fixture.peer.callsTo('/api/index/home').length === 1);
+    signInAs('resident-token-2');
+    expect((await late)?.data).toContain('"code":1001');
+    expect(fixture.peer.callsTo('/api/index/home')[0].headers.token).toBeUndefined();
+    expect(fixture.observed.events).toEqual(['push:login']);
+    // the new session carries its own token, and its own end is heard
+    fixture.peer.answer('/api/member/index', { body: { code: 1002, msg: '登录失效' } });
+    await DioUtil.request('/api/member/index', { options: readOptions() });
+    expect(fixture.peer.callsTo('/api/member/index')[1].headers.token).toBe('resident-token-2');
+    expect(fixture.observed.events).toEqual(['push:login', EXPIRED, 'push:login']);
+  });
+
+  it('is not started again by its own login handed in once more (a page filling in its settings)', async () => {
+    const login = signInAs('resident-token-1');
+    await endSession();
+    GlobalStore.store.dispatch(GlobalActionCreator.onLogin(login));
+    fixture.peer.answer('/api/index/home', { body: { code: 1001, msg: '登录已失效,请重新登录' } });
+    await DioUtil.request('/api/index/home', { options: readOptions() });
+    expect(fixture.peer.callsTo('/api/index/home')[0].headers.token).toBeUndefined();
+    expect(fixture.observed.events).toEqual(['push:login']);
+  });
+
+  it('leaves its token behind on a call that was still waiting for the stored reply', async () => {
+    let open = (): void => undefined;
+    const lookUp = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const read = vi.spyOn(DioUtil.responseCache, 'read').mockImplementationOnce(async () => {
+      await lookUp;
+      return null;
+    });
+    try {
+      const waiting = DioUtil.request('/api/index/home', { options: readOptions(true) });
+      await vi.waitUntil(() => read.mock.calls.length === 1);
+      await endSession();
+      open();
+      await waiting;
+    } finally {
+      read.mockRestore();
+    }
+    expect(fixture.peer.callsTo('/api/index/home')[0].headers.token).toBeUndefined();
+    expect(fixture.observed.events).toEqual(['push:login']);
   });
 });
 
@@ -274,7 +338,7 @@ describe('log', () => {
       body: {
         code: 1,
         msg: '登录成功',
-        data: { uid: '7', token: 'issued-token-xyz', nested: [{ access_token: 'door-abc', dynamicCode: '864213', qrCode: 'QR-owner-77' }] },
+        data: { uid: '7', token: 'issued-token-xyz', nested: [{ room: '3-201' }, { access_token: 'door-abc', dynamicCode: '864213', qrCode: 'QR-owner-77' }] },
       },
       headers: { 'x-demo': 'on' },
     });
@@ -292,7 +356,7 @@ describe('log', () => {
     expect(log[7]).toBe(`url = ${url}`);
     expect(log).toContain('header = [on]');
     expect(log).toContain('code = 200');
-    expect(log).toContain('data = {"code":1,"msg":"登录成功","data":{"uid":"7","token":"******","nested":[{"access_token":"******","dynamicCode":"******","qrCode":"******"}]}}');
+    expect(log).toContain('data = {"code":1,"msg":"登录成功","data":{"uid":"7","token":"******","nested":[{"room":"3-201"},{"access_token":"******","dynamicCode":"******","qrCode":"******"}]}}');
     expect(log.at(-1)).toBe('================================= 响应数据结束 =================================\n');
     const all = log.join('\n');
     for (const secret of ['pa55word!', '246810', 'issued-token-xyz', 'door-abc', '864213', 'QR-owner-77', 'resident-token-1']) expect(all).not.toContain(secret);

@@ -7,7 +7,7 @@ import { Settings } from '../values/settings';
 import { HttpLog } from './http_log';
 import { buildCacheInterceptor } from './interceptors/cache_interceptor';
 import { type HttpInterceptor, installInterceptors } from './interceptors/http_interceptor';
-import { buildLoginInterceptor } from './interceptors/login_interceptor';
+import { buildLoginInterceptor, buildSessionGuard } from './interceptors/login_interceptor';
 import { buildLogInterceptor } from './interceptors/log_interceptor';
 import { ResponseCache } from './response_cache';
 
@@ -45,7 +45,7 @@ export class DioUtil {
     return ResponseCache.shared;
   }
 
-  /** The client, created on first use with the interceptors login, cache, log. */
+  /** The client, created on first use with the interceptors login, cache, log (and the session's guard just before the log). */
   static get dio(): AxiosInstance {
     if (!DioUtil.client) {
       const client = axios.create({
@@ -56,7 +56,7 @@ export class DioUtil {
         transformResponse: [(data: unknown) => data],
         transitional: { ...axios.defaults.transitional, legacyInterceptorReqResOrdering: false },
       });
-      installInterceptors(client, [DioUtil.getLoginInterceptor(), DioUtil.getCacheInterceptor(), DioUtil.getLogInterceptor()]);
+      installInterceptors(client, [DioUtil.getLoginInterceptor(), DioUtil.getCacheInterceptor(), buildSessionGuard(), DioUtil.getLogInterceptor()]);
       DioUtil.client = client;
     }
     return DioUtil.client;

@@ -1,6 +1,7 @@
 import { parseJson, stringifyJson } from '../model/json/json_text';
 import { isJsonObject, type JsonValue } from '../model/json/json_value';
 import { maskedUnder } from '../util/log_mask';
+import { pageIdle } from '../util/page_idle';
 
 /** Request-body keys whose values never reach the log. */
 export const SECRET_REQUEST_KEYS: ReadonlySet<string> = new Set(['password', 'password_confirm', 'old_password', 'code']);
@@ -9,33 +10,65 @@ export const SECRET_REPLY_KEYS: ReadonlySet<string> = new Set(['token', 'access_
 /** Request headers whose values never reach the log (header names are matched without regard to case). */
 const SECRET_HEADERS: ReadonlySet<string> = new Set(['token']);
 
+/** A log entry, or the work that writes it (done only once the entry is printed). */
+export type LogEntry = string | (() => string);
+
+function entryText(entry: LogEntry): string {
+  if (typeof entry === 'string') return entry;
+  try {
+    return entry();
+  } catch (error) {
+    return `(log entry not written: ${String(error)})`;
+  }
+}
+
 /**
- * The developer log of the HTTP client, one entry per line. Entries are written in their order
- * once the reply that made them has been handed on, so the log never delays a call.
+ * The developer log of the HTTP client, one entry per line. Entries are written in their order at
+ * the page's next idle moment, long after the reply that made them was handed on, so the log never
+ * delays a call nor a frame: an entry given as the work that writes it (a long body, masked) is
+ * written only then, and the entries waiting go to the console together, one line each.
  */
 export class HttpLog {
-  /** Where the entries go; replaceable (tests read it). */
-  static sink: (entry: string) => void = (entry) => console.log(entry);
-  private static readonly pending: string[] = [];
+  /** Where the entries go, those waiting together; replaceable (tests read it). */
+  static sink: (entries: readonly string[]) => void = (entries) => console.log(entries.join('\n'));
+  private static readonly pending: LogEntry[] = [];
 
-  static write(entry: string): void {
+  static write(entry: LogEntry): void {
     HttpLog.pending.push(entry);
-    if (HttpLog.pending.length === 1) setTimeout(HttpLog.flush, 0);
+    if (HttpLog.pending.length === 1) void pageIdle().then(HttpLog.flush);
   }
 
   /** Writes every entry still waiting, at once. */
   static flush(): void {
-    for (const entry of HttpLog.pending.splice(0)) HttpLog.sink(entry);
+    if (HttpLog.pending.length === 0) return;
+    HttpLog.sink(HttpLog.pending.splice(0).map(entryText));
   }
 }
 
-/** A copy of the value with the values of the given keys masked, at any depth. */
+/**
+ * The value with the values of the given keys masked, at any depth. Only what holds a masked value
+ * is copied: the rest is the value itself.
+ */
 export function maskJson(value: JsonValue, keys: ReadonlySet<string>): JsonValue {
-  if (Array.isArray(value)) return value.map((item) => maskJson(item, keys));
+  if (Array.isArray(value)) {
+    let out: JsonValue[] | null = null;
+    value.forEach((item, index) => {
+      const masked = maskJson(item, keys);
+      if (masked !== item) out ??= value.slice(0, index);
+      out?.push(masked);
+    });
+    return out ?? value;
+  }
   if (!isJsonObject(value)) return value;
-  const out = new Map<string, JsonValue>();
-  for (const [key, item] of value) out.set(key, maskedUnder(key, maskJson(item, keys), keys));
-  return out;
+  let out: Map<string, JsonValue> | null = null;
+  let index = 0;
+  for (const [key, item] of value) {
+    const masked = maskedUnder(key, keys.has(key) ? item : maskJson(item, keys), keys);
+    if (masked !== item && !out) out = new Map([...value].slice(0, index));
+    out?.set(key, masked);
+    index += 1;
+  }
+  return out ?? value;
 }
 
 function renderFormData(form: FormData): string {

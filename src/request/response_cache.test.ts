@@ -59,6 +59,14 @@ describe('ResponseCache', () => {
     expect(await cache.read('k0')).toBeNull();
   });
 
+  it('stores only the latest of the replies to one request that came before the device was written', async () => {
+    const slot = memorySlot<Uint8Array>();
+    const cache = new ResponseCache(slot, cipher);
+    await Promise.all(['b1', 'b2', 'b3'].map((body) => cache.write('k', reply(body), 60_000)));
+    await cache.settled();
+    expect((await new ResponseCache(slot, cipher).read('k'))?.body).toBe('b3');
+  });
+
   it('drops a stored reply that no longer opens', async () => {
     const slot = memorySlot<Uint8Array>();
     await new ResponseCache(slot, cipher).write('k', reply('b'), 60_000);

@@ -35,6 +35,9 @@ export class ResponseCache {
   private readonly pending = new Set<Promise<void>>();
   /** Writes whose key is still being worked out: a read waits for them, so it sees every reply stored before it. */
   private readonly keying = new Set<Promise<unknown>>();
+  /** Replies waiting for an idle moment to go to the device, the latest of each request only. */
+  private readonly toStore = new Map<string, Entry>();
+  private storing: Promise<void> | null = null;
 
   constructor(
     private readonly slot: DeviceSlot<Uint8Array>,
@@ -126,16 +129,35 @@ export class ResponseCache {
     return writing;
   }
 
-  private async store(key: string, entry: Entry): Promise<void> {
-    const { reply } = entry;
-    const now = this.now();
-    // sealing and the database (loaded on its first use) wait until the page is idle
-    await pageIdle();
-    const sealed = await this.cipher.seal(encoder.encode(JSON.stringify(reply)), `reply:${key}`);
-    const db = await this.database();
-    await db.run('INSERT OR REPLACE INTO replies (key, expires_at, sealed) VALUES (?, ?, ?)', [key, entry.expiresAt, sealed]);
-    await db.run('DELETE FROM replies WHERE expires_at <= ?', [now]);
-    await db.run('DELETE FROM replies WHERE key NOT IN (SELECT key FROM replies ORDER BY expires_at DESC LIMIT ?)', [DISK_LIMIT]);
+  /** Stores the entry on the device with the others waiting, once the page is idle. */
+  private store(key: string, entry: Entry): Promise<void> {
+    // a later reply to the same request takes the place of one not yet stored
+    this.toStore.delete(key);
+    this.toStore.set(key, entry);
+    this.storing ??= this.storeWaiting();
+    return this.storing;
+  }
+
+  private async storeWaiting(): Promise<void> {
+    try {
+      // sealing and the database (loaded on its first use) wait until the page is idle
+      await pageIdle();
+      while (this.toStore.size > 0) {
+        const now = this.now();
+        const batch = [...this.toStore];
+        this.toStore.clear();
+        const db = await this.database();
+        for (const [key, entry] of batch) {
+          const sealed = await this.cipher.seal(encoder.encode(JSON.stringify(entry.reply)), `reply:${key}`);
+          await db.run('INSERT OR REPLACE INTO replies (key, expires_at, sealed) VALUES (?, ?, ?)', [key, entry.expiresAt, sealed]);
+        }
+        await db.run('DELETE FROM replies WHERE expires_at <= ?', [now]);
+        await db.run('DELETE FROM replies WHERE key NOT IN (SELECT key FROM replies ORDER BY expires_at DESC LIMIT ?)', [DISK_LIMIT]);
+      }
+    } finally {
+      // at once after the last look at the waiting replies: a reply stored from now on starts the next round
+      this.storing = null;
+    }
   }
 
   async remove(key: string): Promise<void> {

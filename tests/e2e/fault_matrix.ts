@@ -14,6 +14,8 @@ export function faultTests(rows: readonly FaultRow[]): void {
       test(`${row.page} / ${row.road} / ${row.path}: ${fault}`, async ({ page }) => {
         const watched = await watchPage(page);
         await row.reach(page);
+        // a road that starts on the sign-in form leaves it: the form the session's end opens is another one
+        const formBefore = await page.$('input[placeholder="请输入手机号"]');
         await putFault(fault, row.path);
         await row.take(page);
         await expectNothingBusy(page);
@@ -25,6 +27,7 @@ export function faultTests(rows: readonly FaultRow[]): void {
         if (endsSession(fault, row.path)) {
           // the road has met its fault only once the service was asked (the sign-in form may still show before)
           await expect.poll(async () => (await receivedRequests(row.path)).length).toBeGreaterThan(0);
+          if (formBefore) await expect.poll(() => formBefore.evaluate((input) => input.isConnected).catch(() => false)).toBe(false);
           await expect(field(page, '请输入手机号')).toBeVisible();
           if (fault === '1002') await expect.poll(watched.toasts).toContain(EXPIRED_TOAST);
           // signed in again (with no fault left over), nothing of the ended session signs the resident out once more

@@ -5,7 +5,8 @@ import { type ReplyOverride, receivedRequests, resetDemo, screenshot, setReply }
 /** Every console line of the page, to show that no password or SMS code is ever logged. */
 function consoleOf(page: Page): string[] {
   const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  // the HTTP log prints the lines of one moment together
+  page.on('console', (message) => lines.push(...message.text().split('\n')));
   return lines;
 }
 

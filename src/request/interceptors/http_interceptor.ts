@@ -26,9 +26,16 @@ export function installInterceptors(client: AxiosInstance, chain: readonly HttpI
   }
 }
 
-/** The full address of a call: base, path and query. */
+const fullUrls = new WeakMap<InternalAxiosRequestConfig, string>();
+
+/** The full address of a call: base, path and query (worked out once per call: the log and the cache both ask). */
 export function fullUrl(config: InternalAxiosRequestConfig): string {
-  return axios.getUri(config);
+  let url = fullUrls.get(config);
+  if (url === undefined) {
+    url = axios.getUri(config);
+    fullUrls.set(config, url);
+  }
+  return url;
 }
 
 /** The path of a call, relative to the base. */

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, isAxiosError } from 'axios';
 import { CacheMarks } from '../cache_options';
-import { HttpLog, renderBody, renderHeaders, renderJson, renderParams, SECRET_REPLY_KEYS, SECRET_REQUEST_KEYS } from '../http_log';
+import { HttpLog, type LogEntry, renderBody, renderHeaders, renderJson, renderParams, SECRET_REPLY_KEYS, SECRET_REQUEST_KEYS } from '../http_log';
 import { readReply } from '../reply_body';
 import { fullUrl, type HttpInterceptor } from './http_interceptor';
 
@@ -33,9 +33,12 @@ function replyBody(response: AxiosResponse): string {
   return renderJson(envelope, SECRET_REPLY_KEYS);
 }
 
-/** Prints every exchange to the developer log, its secrets masked. It never changes or stops a call. */
+/**
+ * Prints every exchange to the developer log, its secrets masked. It never changes or stops a call;
+ * the bodies are written out (and masked) only as the log is printed, after the reply was handed on.
+ */
 export function buildLogInterceptor(): HttpInterceptor {
-  const write = (entry: string): void => HttpLog.write(entry);
+  const write = (entry: LogEntry): void => HttpLog.write(entry);
   return {
     onRequest(config) {
       if (CacheMarks.wasAnsweredBeforeSending(config)) return config;
@@ -44,7 +47,8 @@ export function buildLogInterceptor(): HttpInterceptor {
       write(`url = ${fullUrl(config)}`);
       write(`headers = ${renderHeaders(AxiosHeaders.from(config.headers).toJSON())}`);
       write(`params = ${renderParams(config.params)}`);
-      write(`data = ${renderBody(config.data, SECRET_REQUEST_KEYS)}`);
+      const body: unknown = config.data;
+      write(() => `data = ${renderBody(body, SECRET_REQUEST_KEYS)}`);
       return config;
     },
 
@@ -57,7 +61,7 @@ export function buildLogInterceptor(): HttpInterceptor {
         write(`header = [${(Array.isArray(value) ? value : [value]).join(', ')}]`);
       }
       write(`code = ${response.status}`);
-      write(`data = ${replyBody(response)}`);
+      write(() => `data = ${replyBody(response)}`);
       write(`${BAR} 响应数据结束 ${BAR}\n`);
       return response;
     },

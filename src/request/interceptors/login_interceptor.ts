@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 import type { LoginData } from '../../model/login/login_entity';
 import type { NavigationService } from '../../service/navigation_service';
 import { CacheUtil } from '../../util/cache_util';
+import { CacheMarks } from '../cache_options';
 import { isPublicPath } from '../public_paths';
 import { CODE_LOGIN_EXPIRED, CODE_LOGIN_GONE, readReply } from '../reply_body';
 import { RequestFeedback } from '../request_feedback';
@@ -27,11 +28,12 @@ export function buildLoginInterceptor(navigation: NavigationService, lock: Mutex
   };
   return {
     async onRequest(config) {
-      SessionCalls.numberCall(config);
       const isPublic = isPublicPath(pathOf(config));
       let loginData: LoginData | null;
       const release = await lock.acquire();
       try {
+        // the call joins the session whose login it reads
+        SessionCalls.joinSession(config);
         loginData = await CacheUtil.getLoginData();
       } catch (error) {
         throw new AxiosError(`登录信息读取失败: ${String(error)}`, AxiosError.ERR_BAD_OPTION, config);
@@ -43,6 +45,8 @@ export function buildLoginInterceptor(navigation: NavigationService, lock: Mutex
         // a page the sign-out closed finishing its work: nobody is signed in to send it for
         throw new AxiosError(SIGNED_OUT_TEXT, AxiosError.ERR_CANCELED, config);
       }
+      // while no session is on, the login left behind is an ended session's: the call goes out without it
+      if (!SessionCalls.isOfLiveSession(config)) return config;
       const token = loginData?.token;
       if (token) {
         config.headers.set('token', token);
@@ -78,6 +82,23 @@ export function buildLoginInterceptor(navigation: NavigationService, lock: Mutex
       return response;
     },
 
+    onError: passFailureOn,
+  };
+}
+
+/**
+ * The last step before a call goes out: a call whose session ended while it waited (for the stored
+ * reply, say) leaves the ended session's token behind, and after a sign-out by choice it is not sent.
+ */
+export function buildSessionGuard(): HttpInterceptor {
+  return {
+    onRequest(config) {
+      if (!config.headers.has('token') || SessionCalls.isOfLiveSession(config) || CacheMarks.wasAnsweredBeforeSending(config)) return config;
+      if (SessionCalls.isSignedOut) throw new AxiosError(SIGNED_OUT_TEXT, AxiosError.ERR_CANCELED, config);
+      config.headers.delete('token');
+      return config;
+    },
+    onResponse: (response) => response,
     onError: passFailureOn,
   };
 }

@@ -66,7 +66,7 @@ export class RequestFixture {
       observed.events.push(`progress:${text}`);
       return () => observed.events.push('dismiss');
     };
-    HttpLog.sink = (entry) => log.push(entry);
+    HttpLog.sink = (entries) => log.push(...entries);
     setCacheBackends(new MemoryKeyValueBackend(), new MemoryKeyValueBackend());
     const state = new GlobalState();
     if (token !== null) {
@@ -74,7 +74,7 @@ export class RequestFixture {
       state.loginData.token = token;
     }
     GlobalStore.store.replaceState(state);
-    SessionCalls.signIn();
+    SessionCalls.signIn(state.loginData ?? {});
     await DioUtil.responseCache.clear();
   }
 
