@@ -39,6 +39,10 @@ export async function scrollClientList(context: BrowserContext, client: string, 
     await page.evaluate((content) => window.__bench.painted(content, 60_000), HOME_CONTENT);
     await rentAndSale.taps(page).at(-1)!.click();
     await page.evaluate((content) => window.__bench.painted(content, 60_000), rentAndSale.content);
+    // A phone has no pointer resting on the list, and the static page is scrolled without one: the
+    // mouse that tapped moves onto the fixed title bar, so the rows scrolling under it do not raise
+    // hover events in every frame.
+    await page.mouse.move(1, 1);
     const list = `${rentAndSale.frame} ${SCROLLER}`;
     const motion = await page.evaluate(
       ([scroller, row, rows, limit]) => window.__bench.scrollToRows(scroller, row, rows, limit),
