@@ -8,7 +8,8 @@ let mounted: Mounted | undefined;
 afterEach(() => mounted?.unmount());
 
 function Body({ count }: { readonly count: number }) {
-  const sections = useStagedSections(Array.from({ length: count }, (_, i) => <p key={i}>{`section ${i + 1}`}</p>));
+  const titles = Array.from({ length: count }, (_, i) => `section ${i + 1}`);
+  const sections = useStagedSections(titles.map((title) => <p key={title}>{title}</p>));
   return <div>{sections}</div>;
 }
 
