@@ -7,7 +7,6 @@ import { HomeData } from '../../model/home/home';
 import { SettingData } from '../../model/login/login_entity';
 import type { NotificationDataList } from '../../model/notification/notification_entity';
 import { Request } from '../../request/operations';
-import { afterNextPaint } from '../../util/page_idle';
 import { HomeAction, HomeActionCreator } from './action';
 import { quietly } from './log_quietly';
 import { _initNativeData } from './push_registration';
@@ -61,10 +60,7 @@ function _initData(_action: Action, ctx: Context<HomeState>): void {
   _getSetting().catch(failures('settings'));
   _getUserCenterData().catch(failures('user centre'));
   const userInfo = ctx.state.loginData?.userInfo;
-  // no part of what the home page shows: the registration waits for the next frame, out of the task that asks for the content
-  afterNextPaint()
-    .then(() => _initNativeData(userInfo?.uid ?? null, userInfo?.mobile ?? null))
-    .catch(failures('push registration'));
+  _initNativeData(userInfo?.uid ?? null, userInfo?.mobile ?? null).catch(failures('push registration'));
 }
 
 function _refresh(_action: Action, ctx: Context<HomeState>): Promise<void> {
