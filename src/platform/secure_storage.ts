@@ -71,6 +71,11 @@ export class AtRestCipher {
     return this.key;
   }
 
+  /** Starts reading (or creating) the key, so that a first value opens without waiting for it. */
+  prepare(): void {
+    this.cryptoKey().catch(() => undefined);
+  }
+
   async seal(plain: Uint8Array, context: string): Promise<Uint8Array> {
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const key = await this.cryptoKey();
@@ -157,8 +162,11 @@ export class SecureStorage implements KeyValueBackend {
     return this.sealedValues.remove(key);
   }
 
-  keys(): Promise<string[]> {
-    return this.sealedValues.keys();
+  async keys(): Promise<string[]> {
+    const keys = await this.sealedValues.keys();
+    // the values asked for next are opened with the key: it is read from the device meanwhile
+    if (keys.length > 0) this.cipher.prepare();
+    return keys;
   }
 
   clear(): Promise<void> {

@@ -20,12 +20,15 @@ export class CachedArea {
     return this.loaded;
   }
 
+  /** Every value asked for at once: the device answers them side by side rather than one after the other. */
   private async loadAll(): Promise<Map<string, string>> {
+    const keys = await this.backend.keys();
+    const read = await Promise.all(keys.map((key) => this.backend.get(key)));
     const values = new Map<string, string>();
-    for (const key of await this.backend.keys()) {
-      const value = await this.backend.get(key);
+    keys.forEach((key, index) => {
+      const value = read[index];
       if (value !== null) values.set(key, value);
-    }
+    });
     return values;
   }
 

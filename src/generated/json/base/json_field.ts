@@ -96,17 +96,20 @@ export interface JsonRecordBase<T extends FieldTable> {
  * declaration order. Use as `export class Room extends jsonRecord({ room_id: TEXT, ... }) {}`.
  */
 export function jsonRecord<const T extends FieldTable>(table: T): JsonRecordBase<T> {
-  const fields: readonly Field[] = Object.entries(table).map(([key, kind]) => ({
-    key,
-    field: lowerCamel(key),
-    kind,
-  }));
+  // compiled on first use: the start does not pay for the records of pages it never opens
+  let compiled: readonly Field[] | null = null;
+  const fields = (): readonly Field[] => {
+    compiled ??= Object.entries(table).map(([key, kind]) => ({ key, field: lowerCamel(key), kind }));
+    return compiled;
+  };
   class RecordBase extends JsonConvert {
-    static readonly fields = fields;
+    static get fields(): readonly Field[] {
+      return fields();
+    }
     constructor() {
       super();
       const self = this as unknown as Record<string, unknown>;
-      for (const { field, kind } of fields) self[field] = kind.initial ?? null;
+      for (const { field, kind } of fields()) self[field] = kind.initial ?? null;
     }
   }
   return RecordBase as unknown as JsonRecordBase<T>;

@@ -11,6 +11,7 @@ import { showLookDialog } from './door_sheet';
 import { getHeader, HOME_GREEN } from './home_header';
 import { HomeDrawer } from './home_drawer';
 import { homeSections } from './home_sections';
+import { useStagedSections } from './staged_sections';
 import { scanInvitationCode } from '../../bottom/scan_invitation';
 
 /** A tap in the body closes the keyboard. */
@@ -29,7 +30,7 @@ export function HomeScreen({ state, dispatch }: { readonly state: HomeState; rea
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [doorMenuShown, setDoorMenuShown] = useState(false);
   const openRoute = (route: string) => void navigator.pushNamed(route);
-  const sections = homeSections(state, navigator);
+  const sections = useStagedSections(homeSections(state, navigator));
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       {getHeader({

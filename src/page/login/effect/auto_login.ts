@@ -4,6 +4,7 @@ import { RequestFeedback, SIGN_IN_GREETING } from '../../../request/request_feed
 import { LoginActionCreator } from '../action';
 import { LoginMode, type LoginState } from '../state';
 import { _afterLogin, preloadHome, readLoginData, readUserInfo, SIGN_IN_FAILED } from './after_login';
+import { nextTask } from '../../../util/page_idle';
 import { toast } from './toast';
 
 /** Page start: tries the cached login against the service, or shows the sign-in form. */
@@ -15,6 +16,8 @@ export async function _onInit(_: unknown, ctx: Context<LoginState>): Promise<voi
     const asked = Request.getUserInfo();
     const homeCode = preloadHome(ctx.navigator);
     const res = await asked;
+    // the reply's own handling ends its task: the home page is opened in the next one, no long task of both
+    await nextTask();
     if (ctx.isDisposed) return;
     if (res.code !== 1) {
       toast(`msg:${res.msg}`);
