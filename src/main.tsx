@@ -1,5 +1,6 @@
 import { installAntdRender } from './platform/antd_render';
 import { installPageToasts } from './platform/page_toasts';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { installPlatformCallHandler } from './service/install_call_handler';
@@ -12,7 +13,9 @@ installPageToasts();
 
 void main({
   runApp: () => {
-    createRoot(document.getElementById('root')!).render(<MyApp />);
+    const root = createRoot(document.getElementById('root')!);
+    // drawn in slices, as every later change is: the first screen never holds the page up in one long task
+    startTransition(() => root.render(<MyApp />));
     // the stored login is read from the device while the first screen is drawn
     CacheUtil.readAhead();
   },

@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../pull_to_refresh/pull_to_refresh';
 import type { CSSProperties, ReactNode } from 'react';
 import './refresh_scroll_body.css';
 

@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../pull_to_refresh/pull_to_refresh';
 import { Fragment, type ReactNode, type TouchEvent, type UIEvent, type WheelEvent, useRef } from 'react';
 import { du } from '../../util/screen_util';
 import { argb } from '../../values/colors';
