@@ -7,11 +7,11 @@ export interface PullToRefreshProps {
   readonly onRefresh: () => unknown;
   /** The height of the indicator while refreshing (px). */
   readonly headHeight?: number;
-  /** How far the indicator must open before a release refreshes (px). */
-  readonly threshold?: number;
-  readonly className?: string;
   readonly children?: ReactNode;
 }
+
+/** How far the indicator must open before a release refreshes (px). */
+const THRESHOLD = 60;
 
 /** How long "刷新成功" shows before the indicator closes. */
 const COMPLETE_DELAY_MS = 500;
@@ -25,14 +25,14 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * indicator above it; released past the threshold, the refresh runs with the indicator open, then
  * "刷新成功" shows a moment and the indicator closes.
  */
-export function PullToRefresh({ onRefresh, headHeight = 40, threshold = 60, className, children }: PullToRefreshProps): ReactNode {
+export function PullToRefresh({ onRefresh, headHeight = 40, children }: PullToRefreshProps): ReactNode {
   const root = useRef<HTMLDivElement>(null);
   const [status, setStatus] = useState<PullStatus>('pulling');
   const [height, setHeight] = useState(0);
   const [dragging, setDragging] = useState(false);
   // the handlers are bound once; they read the latest of these
-  const latest = useRef({ status, onRefresh, headHeight, threshold });
-  latest.current = { status, onRefresh, headHeight, threshold };
+  const latest = useRef({ status, onRefresh, headHeight });
+  latest.current = { status, onRefresh, headHeight };
 
   useEffect(() => {
     const element = root.current;
@@ -78,7 +78,7 @@ export function PullToRefresh({ onRefresh, headHeight = 40, threshold = 60, clas
       if (event.cancelable) event.preventDefault();
       event.stopPropagation();
       const opened = pulledHeight(dy, latest.current.headHeight);
-      pulledFar = opened > latest.current.threshold;
+      pulledFar = opened > THRESHOLD;
       setHeight(opened);
       setStatus(pulledFar ? 'canRelease' : 'pulling');
     };
@@ -105,7 +105,7 @@ export function PullToRefresh({ onRefresh, headHeight = 40, threshold = 60, clas
   }, []);
 
   return (
-    <div ref={root} className={className ? `pull-to-refresh ${className}` : 'pull-to-refresh'}>
+    <div ref={root} className="pull-to-refresh">
       <div className={dragging ? 'pull-to-refresh-head' : 'pull-to-refresh-head settling'} style={{ height }}>
         <div className="pull-to-refresh-head-content" style={{ height: headHeight }}>
           {PULL_TEXTS[status]}

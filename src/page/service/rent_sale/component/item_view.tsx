@@ -11,6 +11,7 @@ import './rent_sale_card.css';
 
 export const PICTURE_FAILED = 'images/icon_image_load_falied.png';
 const PIN_STYLE = { marginTop: 9 } as const;
+const WAY_GREY = argb(0xff888888);
 
 /** A badge drawn on the light orange tag picture: one line, at most half the row (two share it). */
 export function ListingBadge({ text, color }: { readonly text: string; readonly color: string }): ReactNode {
@@ -20,8 +21,6 @@ export function ListingBadge({ text, color }: { readonly text: string; readonly 
     </span>
   );
 }
-
-const WAY_GREY = argb(0xff888888);
 
 /** A card of the list: the first picture beside title, layout and community, place, badges and price. */
 export function buildItemView(state: RentSaleItemState, dispatch: Dispatch): ReactNode {
