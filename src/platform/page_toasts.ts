@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import Toast from 'antd-mobile/es/components/toast';
 import { onPageLeft } from '../framework/navigator/page_left';
 import { RequestFeedback } from '../request/request_feedback';
 

@@ -10,7 +10,7 @@ let toastControl: Promise<ToastControl> | null = null;
 /** The toast loads only where there is a screen (never in the request layer's Node tests). */
 function loadToast(): Promise<ToastControl> | null {
   if (typeof document === 'undefined') return null;
-  toastControl ??= import('./toast_control').then((m) => m.Toast);
+  toastControl ??= import('../platform/toast').then((m) => m.Toast);
   return toastControl;
 }
 

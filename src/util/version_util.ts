@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { Toast } from 'antd-mobile';
+import { Toast } from '../platform/toast';
 import { showForceDialog, showSimpleTextDialog } from '../component/dialog';
 import type { NavigatorApi } from '../framework';
 import { CrashReport, type OtaEvent, type UpgradeInfo } from '../platform/crash_report';

@@ -1,6 +1,5 @@
 // Test bench for shared controls: /tests/harness/index.html?case=NAME shows cases/NAME.tsx on its own page.
 import { installAntdRender } from '../../src/platform/antd_render';
-import { installPageToasts } from '../../src/platform/page_toasts';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Navigator } from '../../src/framework';
@@ -8,7 +7,6 @@ import { NavigatorKey } from '../../src/framework/navigator/navigator_key';
 import '../../src/index.css';
 
 installAntdRender();
-installPageToasts();
 
 const cases = import.meta.glob<{ default: () => ReactNode }>('./cases/*.tsx');
 const name = new URLSearchParams(location.search).get('case') ?? '';

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../platform/toast';
 import { AddOutline } from 'antd-mobile-icons';
 import { type ChangeEvent, type ReactNode, useRef } from 'react';
 import { useNavigator } from '../../framework';

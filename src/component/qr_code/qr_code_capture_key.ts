@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../platform/toast';
 import { gallerySaver } from '../../platform/gallery';
 import { captureBoundaryPng } from './boundary_capture';
 import { saveCapturedCode } from './qr_saving';

@@ -24,7 +24,7 @@ vi.mock('../camera/live_video', () => ({
     return null;
   },
 }));
-vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => toasts.push(content) } }));
+vi.mock('../../platform/toast', () => ({ Toast: { show: ({ content }: { content: string }) => toasts.push(content) } }));
 
 const { openQrCodeScanner } = await import('./qr_code_scanner');
 // the screen's code, which the opener loads first, is in already

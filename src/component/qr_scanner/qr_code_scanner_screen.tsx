@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../platform/toast';
 import { type ReactNode, useRef, useState } from 'react';
 import { useNavigator } from '../../framework';
 import { gallery } from '../../platform/camera';

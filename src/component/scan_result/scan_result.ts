@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../platform/toast';
 
 export const EMPTY_SCAN_TOAST = '没有有效内容!';
 

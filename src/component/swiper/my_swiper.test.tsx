@@ -40,6 +40,20 @@ describe('carousel', () => {
     expect(shown()).toBe('0');
   });
 
+  it('keeps still while another page covers it, and turns again a delay after it shows', async () => {
+    mounted = mountInNavigator(() => <MySwiper swiperWidgetList={pages} delay={1000} />, { over: () => <p>上层</p> });
+    wait(500);
+    const navigator = mounted.key.currentState!;
+    await act(async () => void navigator.pushNamed('over'));
+    wait(5000);
+    expect(shown()).toBe('0');
+    await act(async () => navigator.pop());
+    wait(999);
+    expect(shown()).toBe('0');
+    wait(1);
+    expect(shown()).toBe('1');
+  });
+
   it('a swipe to the left shows the next page, and playing goes on from there', () => {
     mounted = mountInNavigator(() => <MySwiper swiperWidgetList={pages} delay={1000} />);
     const box = document.querySelector('[aria-roledescription=carousel]')!;

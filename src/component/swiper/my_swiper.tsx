@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { usePageCovered } from '../../framework/navigator/page_covered';
 import { Colors } from '../../values/colors';
 import { du } from '../../util/screen_util';
 import { nextPage, trackOffset } from './swiper_paging';
@@ -35,14 +36,17 @@ export function MySwiper({
   const [index, setIndex] = useState(0);
   const current = Math.min(index, Math.max(count - 1, 0));
   const swipeHandlers = useSwipePaging(current, count, loop, setIndex);
+  // a page that another page covers keeps still: nobody sees it turn, and it would only take the
+  // phone's time from the page on top; it goes on a delay after it shows again
+  const covered = usePageCovered();
 
   useEffect(() => {
-    if (!autoPlay) return;
+    if (!autoPlay || covered) return;
     const next = nextPage(current, count, loop);
     if (next === undefined) return;
     const timer = setTimeout(() => setIndex(next), delay);
     return () => clearTimeout(timer);
-  }, [autoPlay, current, count, loop, delay]);
+  }, [autoPlay, covered, current, count, loop, delay]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>

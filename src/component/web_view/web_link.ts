@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../platform/toast';
 import type { NavigatorApi } from '../../framework';
 import { webAddress } from './web_address';
 import { openWebViewPage } from './web_view_page';

@@ -5,6 +5,7 @@ import { RouteContext, type RouteScope } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
 import { type LiveRoute, type RouteGenerator, NavigatorState } from './navigator_state';
 import { installBackHandling } from './back_handling';
+import { PageCoveredContext } from './page_covered';
 import './navigator.css';
 
 interface Props {
@@ -70,7 +71,7 @@ function RouteView({ navigator, route, covered, first }: RouteViewProps): ReactN
           inert={covered}
           data-route={route.name}
         >
-          {content}
+          <PageCoveredContext.Provider value={covered}>{content}</PageCoveredContext.Provider>
         </div>
       </RouteContext.Provider>
     );

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../platform/toast';
 import { cameraPermissionGranted } from '../../component/qr_scanner/camera_permission';
 import { openQrCodeScanner } from '../../component/qr_scanner/qr_code_scanner';
 import type { NavigatorApi } from '../../framework';

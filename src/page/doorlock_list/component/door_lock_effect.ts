@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../../platform/toast';
 import { type Action, type Context, combineEffects } from '../../../framework';
 import { Request } from '../../../request/operations';
 import { DoorLockAction } from './door_lock_action';

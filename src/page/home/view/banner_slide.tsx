@@ -1,8 +1,9 @@
-import { SpinLoading } from 'antd-mobile';
 import { CloseCircleOutline } from 'antd-mobile-icons';
-import { type ReactNode, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { du } from '../../../util/screen_util';
 import { pictureAddress } from '../../../util/picture_address';
+
+const SpinLoading = lazy(() => import('./banner_spinner'));
 
 /** One banner picture, 320 design units wide and fitted to it, corners rounded 10; a spinner while it loads, an error icon when it fails. */
 export function BannerSlide({ url, title, onTap }: { readonly url: string; readonly title: string; readonly onTap: () => void }): ReactNode {
@@ -26,7 +27,13 @@ export function BannerSlide({ url, title, onTap }: { readonly url: string; reado
       )}
       {phase !== 'shown' && (
         <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {phase === 'loading' ? <SpinLoading style={{ '--size': '28px' }} /> : <CloseCircleOutline aria-label="图片加载失败" style={{ fontSize: 32, color: '#999' }} />}
+          {phase === 'loading' ? (
+            <Suspense fallback={null}>
+              <SpinLoading style={{ '--size': '28px' }} />
+            </Suspense>
+          ) : (
+            <CloseCircleOutline aria-label="图片加载失败" style={{ fontSize: 32, color: '#999' }} />
+          )}
         </span>
       )}
     </button>

@@ -1,6 +1,7 @@
-import { Toast } from 'antd-mobile';
+/** The toast, loaded with the first thing the sign-in page has to say (it is not part of the first screen). */
+const toastControl = () => import('../../../platform/toast').then((m) => m.Toast);
 
 /** A short message over the page. */
 export function toast(text: string): void {
-  Toast.show({ content: text });
+  void toastControl().then((Toast) => Toast.show({ content: text }));
 }

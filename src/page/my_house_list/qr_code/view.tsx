@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../../platform/toast';
 import type { ReactNode } from 'react';
 import { MyAppBar } from '../../../component/app_bar/my_page_app_bar';
 import { showItemDialog, showSimpleInputDialog } from '../../../component/dialog';

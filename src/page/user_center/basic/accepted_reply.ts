@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../../platform/toast';
 import type { ResData } from '../../../request/res_data';
 
 /**

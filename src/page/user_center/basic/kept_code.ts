@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../../platform/toast';
 import type { JsonValue } from '../../../model/json/json_value';
 import type { ResData } from '../../../request/res_data';
 import { CacheUtil } from '../../../util/cache_util';

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../../platform/toast';
 import { type Action, type Context, combineEffects, Lifecycle } from '../../../framework';
 import { PaymentDetailData } from '../../../model/payment/detail/payment_detail_entity';
 import { HasPayData } from '../../../model/payment/has_pay_entity';

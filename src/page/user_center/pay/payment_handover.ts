@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../../platform/toast';
 import type { NavigatorApi, RouteArgs } from '../../../framework';
 import { Request } from '../../../request/operations';
 

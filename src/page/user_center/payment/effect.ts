@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../../platform/toast';
 import { type Action, type Context, combineEffects, Lifecycle } from '../../../framework';
 import { FeePayData } from '../../../model/payment/fee_pay_entity';
 import { Request } from '../../../request/operations';

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../../../platform/toast';
 import { CloseOutline } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
 import { MyOrangeButton } from '../../../../component/button/my_orange_button';

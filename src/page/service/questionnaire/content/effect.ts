@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../../../platform/toast';
 import { type Action, combineEffects, type Context, oneAtATime } from '../../../../framework';
 import { Request } from '../../../../request/operations';
 import { QuestionnaireContentAction } from './action';

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../../../platform/toast';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { MyOrangeButton } from '../../../../component/button/my_orange_button';
 import { useNavigator } from '../../../../framework';

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../../../platform/toast';
 import { type ReactNode, useRef } from 'react';
 import { useNavigator } from '../../../../framework';
 import type { FeePayData } from '../../../../model/payment/fee_pay_entity';

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../../../../platform/toast';
 import { type Action, type Context, combineEffects, guardOf, Lifecycle } from '../../../../../framework';
 import { GlobalActionCreator } from '../../../../../global_store/action';
 import { GlobalStore } from '../../../../../global_store/store';

@@ -15,7 +15,7 @@ const toasts: string[] = [];
 const uploads: string[] = [];
 let answerRegistration: (reply: ResData) => void = () => {};
 
-vi.mock('antd-mobile', () => ({ Toast: { show: ({ content }: { content: string }) => toasts.push(content) } }));
+vi.mock('../../../../../platform/toast', () => ({ Toast: { show: ({ content }: { content: string }) => toasts.push(content) } }));
 vi.mock('../../../../../request/operations', () => ({
   Request: {
     upload: async (path: string) => {
