@@ -1,8 +1,8 @@
 // The build's grouping of the client's code into files. Left alone, the bundler makes one small file per
 // set of pages that share code (over 160 files), and the first start after a sign-in fetches about fifty
 // of them for the home page and the request layer. Here the request layer comes in one file and the rest
-// of what the home page needs in another; what the first screen loads stays with the entry, and every
-// other page keeps the files the bundler makes for it.
+// of what the home page needs in another, the toast in a third; what the first screen loads stays with
+// the entry, and every other page keeps the files the bundler makes for it.
 import type { CodeSplittingGroup, CodeSplittingNameFunction } from 'rolldown';
 
 type ModuleInfo = NonNullable<ReturnType<Parameters<CodeSplittingNameFunction>[1]['getModuleInfo']>>;
@@ -13,6 +13,9 @@ const CLIENT_ENTRY = /[\\/]src[\\/]main\.tsx$/;
 
 /** Each group, in order of precedence, and the modules whose imports it holds. */
 const GROUPS: readonly { readonly name: string; readonly roots: RegExp }[] = [
+  // the toolkit's toast with its animation library, which the sign-in page fetches for its greeting and
+  // every other page with its first toast: on its own, not with the home page that uses it too
+  { name: 'toast', roots: /[\\/]src[\\/]platform[\\/]toast\.ts$/ },
   // the HTTP client, its interceptors and the operation table: the sign-in page loads them too
   { name: 'request', roots: /[\\/]src[\\/]request[\\/]operations[\\/]gateway_operations\.ts$/ },
   // the home page with the global store that it and every signed-in page is connected to

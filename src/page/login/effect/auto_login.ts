@@ -4,7 +4,7 @@ import { RequestFeedback, SIGN_IN_GREETING } from '../../../request/request_feed
 import { LoginActionCreator } from '../action';
 import { LoginMode, type LoginState } from '../state';
 import { _afterLogin, preloadHome, readLoginData, readUserInfo, SIGN_IN_FAILED } from './after_login';
-import { nextTask } from '../../../util/page_idle';
+import { afterNextPaint, nextTask } from '../../../util/page_idle';
 import { toast } from './toast';
 
 /** Page start: tries the cached login against the service, or shows the sign-in form. */
@@ -39,7 +39,10 @@ export async function _onInit(_: unknown, ctx: Context<LoginState>): Promise<voi
   }
   if (ctx.state.mode === LoginMode.signIn) {
     ctx.dispatch(LoginActionCreator.changeMode(LoginMode.signIn, false));
-    // the reason of a session that has just ended stands in for the greeting
-    toast(RequestFeedback.takeSessionNotice() ?? SIGN_IN_GREETING);
+    // the reason of a session that has just ended stands in for the greeting, which shows once the form
+    // is drawn: the toast's code is fetched after the form's first paint, not before it
+    const greeting = RequestFeedback.takeSessionNotice() ?? SIGN_IN_GREETING;
+    await afterNextPaint();
+    if (!ctx.isDisposed) toast(greeting);
   }
 }
