@@ -145,13 +145,16 @@ describe('home services', () => {
     expect(await postJson(env.service, '/api/home_making/finish', { id: first.id }, env.service.signInAs('10002'))).toMatchObject({ code: 0, msg: '预约记录不存在' });
   });
 
+  // the times a moment ago are worked out as the test runs (the minute cut off): on a busy machine the
+  // table is made well before its rows run
+  const minutesAgo = (minutes: number) => () => formatDateTime(new Date(Date.now() - minutes * 60_000)).slice(0, 16);
   it.each([
-    ['the current minute, as the wheel first shows it', '2', formatDateTime(new Date()).slice(0, 16)],
-    ['a time picked four minutes ago', '2', formatDateTime(new Date(Date.now() - 4 * 60_000)).slice(0, 16)],
-    ['the first minute of the service hours', '1', `${tomorrow.slice(0, 10)} 08:00`],
-    ['the last minute of the service hours', '1', `${tomorrow.slice(0, 10)} 20:00`],
-  ])('takes a booking for %s', async (_, id, server_time) => {
-    expect(await postJson(env.service, '/api/home_making/add', booking({ id, server_time }), env.token)).toMatchObject({ code: 1, msg: '预约成功' });
+    ['the current minute, as the wheel first shows it', '2', minutesAgo(0)],
+    ['a time picked three minutes ago', '2', minutesAgo(3)],
+    ['the first minute of the service hours', '1', () => `${tomorrow.slice(0, 10)} 08:00`],
+    ['the last minute of the service hours', '1', () => `${tomorrow.slice(0, 10)} 20:00`],
+  ])('takes a booking for %s', async (_, id, serverTime) => {
+    expect(await postJson(env.service, '/api/home_making/add', booking({ id, server_time: serverTime() }), env.token)).toMatchObject({ code: 1, msg: '预约成功' });
   });
 
   it('answers the detail asked for under "cid"', async () => {

@@ -43,7 +43,10 @@ export class LocalPeer {
             return;
           }
           const body = reply.body ?? { code: 1, msg: 'ok', data: null };
-          res.writeHead(reply.status ?? 200, { 'content-type': 'application/json; charset=utf-8', ...reply.headers });
+          // every reply ends its connection: a connection kept for the next call could be one that the peer
+          // has just closed (a dropped reply, say), and a call sent on it would fail without reaching the
+          // peer; a browser sends such a call again, the test's HTTP client does not
+          res.writeHead(reply.status ?? 200, { 'content-type': 'application/json; charset=utf-8', connection: 'close', ...reply.headers });
           res.end(typeof body === 'string' ? body : JSON.stringify(body));
         };
         if (reply.delayMs) setTimeout(send, reply.delayMs);
