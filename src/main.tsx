@@ -1,4 +1,5 @@
 import { installAntdRender } from './platform/antd_render';
+import { loadToast } from './platform/load_toast';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
@@ -22,7 +23,7 @@ void main({
     CacheUtil.readAhead();
     // the toast is not part of the first screen; it is fetched at an idle moment once the start is over,
     // so that a first message (even one that tells of a lost connection) never waits for the network
-    setTimeout(() => void pageIdle().then(() => import('./platform/toast')), TOAST_FETCH_DELAY_MS);
+    setTimeout(() => void pageIdle().then(loadToast), TOAST_FETCH_DELAY_MS);
   },
   installCallHandler: installPlatformCallHandler,
 }).catch((error: unknown) => console.error('start-up stopped', error));

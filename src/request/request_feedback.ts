@@ -1,18 +1,11 @@
+import { loadToast } from '../platform/load_toast';
 import { showProgressDialog } from './progress_dialog';
 
 /** Closes what was shown. */
 export type Dismiss = () => void;
 
-type ToastControl = typeof import('antd-mobile')['Toast'];
-
-let toastControl: Promise<ToastControl> | null = null;
-
 /** The toast loads only where there is a screen (never in the request layer's Node tests). */
-function loadToast(): Promise<ToastControl> | null {
-  if (typeof document === 'undefined') return null;
-  toastControl ??= import('../platform/toast').then((m) => m.Toast);
-  return toastControl;
-}
+const toastOnScreen = () => (typeof document === 'undefined' ? null : loadToast());
 
 /** The sign-in page's greeting; it is also all a sign-out by choice needs to say. */
 export const SIGN_IN_GREETING = '请先登录';
@@ -59,7 +52,7 @@ export class RequestFeedback {
   }
 
   static toast: (text: string) => void = (text) => {
-    void loadToast()?.then((Toast) => Toast.show({ content: text }));
+    void toastOnScreen()?.then((Toast) => Toast.show({ content: text }));
   };
 
   static showProgress: (text: string) => Dismiss = (text) =>

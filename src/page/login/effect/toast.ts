@@ -1,7 +1,6 @@
-/** The toast, loaded with the first thing the sign-in page has to say (it is not part of the first screen). */
-const toastControl = () => import('../../../platform/toast').then((m) => m.Toast);
+import { loadToast } from '../../../platform/load_toast';
 
-/** A short message over the page. */
+/** A short message over the page (the toast's code comes with the first one: it is not part of the first screen). */
 export function toast(text: string): void {
-  void toastControl().then((Toast) => Toast.show({ content: text }));
+  void loadToast().then((Toast) => Toast.show({ content: text }));
 }
