@@ -21,6 +21,12 @@ export interface MySeparatedListViewProps {
   readonly expanded: boolean;
 }
 
+/**
+ * A row paints nothing outside its own box: the browser then keeps each row's drawing apart, so a
+ * page of rows appended (or the list scrolled far) draws the new rows only, not again every row
+ * near the screen.
+ */
+const ROW_STYLE = { contain: 'paint' } as const;
 const DEFAULT_SEPARATOR_COLOR = argb(0xffe3e3e3);
 /** How far below the top edge the refresh indicator shows. */
 const REFRESH_HEAD_HEIGHT = 40;
@@ -114,7 +120,9 @@ function ScrollingRows({
           {Array.from({ length: itemCount }, (_, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows are addressed by their position
             <Fragment key={index}>
-              <div data-testid="list-row">{itemBuilder(index)}</div>
+              <div data-testid="list-row" style={ROW_STYLE}>
+                {itemBuilder(index)}
+              </div>
               {index < itemCount - 1 && separator(index)}
             </Fragment>
           ))}
