@@ -1,4 +1,4 @@
-import { afterNextPaint, pageIdle } from '../../util/page_idle';
+import { afterContentfulPaint, pageIdle } from '../../util/page_idle';
 import type { Request as Operations } from './gateway_operations';
 
 type Gateway = typeof Operations;
@@ -27,11 +27,11 @@ export function loadRequestLayer(): Promise<Gateway> {
 }
 
 /**
- * Loads the request layer once what the screen shows now is painted and the browser is idle, so
+ * Loads the request layer once what the screen shows now is on the screen and the browser is idle, so
  * that a first tap finds it ready without the loading delaying the screen.
  */
 export function preloadRequestLayer(): void {
-  afterNextPaint()
+  afterContentfulPaint()
     .then(pageIdle)
     .then(loadRequestLayer)
     .catch((error: unknown) => console.error('request layer not loaded', error));

@@ -4,7 +4,7 @@ import { RequestFeedback, SIGN_IN_GREETING } from '../../../request/request_feed
 import { LoginActionCreator } from '../action';
 import { LoginMode, type LoginState } from '../state';
 import { _afterLogin, preloadHome, readLoginData, readUserInfo, SIGN_IN_FAILED } from './after_login';
-import { afterNextPaint, nextTask } from '../../../util/page_idle';
+import { afterContentfulPaint, nextTask } from '../../../util/page_idle';
 import { toast } from './toast';
 
 /** Page start: tries the cached login against the service, or shows the sign-in form. */
@@ -40,9 +40,9 @@ export async function _onInit(_: unknown, ctx: Context<LoginState>): Promise<voi
   if (ctx.state.mode === LoginMode.signIn) {
     ctx.dispatch(LoginActionCreator.changeMode(LoginMode.signIn, false));
     // the reason of a session that has just ended stands in for the greeting, which shows once the form
-    // is drawn: the toast's code is fetched after the form's first paint, not before it
+    // is on the screen: the toast's code is fetched after the page's first contentful paint, not before it
     const greeting = RequestFeedback.takeSessionNotice() ?? SIGN_IN_GREETING;
-    await afterNextPaint();
+    await afterContentfulPaint();
     if (!ctx.isDisposed) toast(greeting);
   }
 }
