@@ -156,7 +156,9 @@ async function run(page: Page, step: Step): Promise<void> {
     await settled(page);
     return longPress(page, target);
   }
-  await (await locate(page, step)).click();
+  // A page still coming in may not cover the one below yet: what was found there is hidden a moment
+  // later, and a click would wait on it to the end. It is looked for again then, on the new top page.
+  await expect(async () => (await locate(page, step)).click({ timeout: 2000 })).toPass({ timeout: 8000 });
 }
 
 /** One step back: a dialog by the system back, a page by its back control (or the system back). */
