@@ -7,3 +7,8 @@ export function loadToast(): Promise<typeof Toast> {
   loading ??= import('./toast').then((m) => m.Toast);
   return loading;
 }
+
+/** A short message over the page; the toast's code comes with the first one. */
+export function showToast(text: string): void {
+  void loadToast().then((Toast) => Toast.show({ content: text }));
+}

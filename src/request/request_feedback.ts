@@ -1,11 +1,9 @@
-import { loadToast } from '../platform/load_toast';
+import { showToast } from '../platform/load_toast';
 import { showProgressDialog } from './progress_dialog';
 
 /** Closes what was shown. */
 export type Dismiss = () => void;
 
-/** The toast loads only where there is a screen (never in the request layer's Node tests). */
-const toastOnScreen = () => (typeof document === 'undefined' ? null : loadToast());
 
 /** The sign-in page's greeting; it is also all a sign-out by choice needs to say. */
 export const SIGN_IN_GREETING = '请先登录';
@@ -52,7 +50,8 @@ export class RequestFeedback {
   }
 
   static toast: (text: string) => void = (text) => {
-    void toastOnScreen()?.then((Toast) => Toast.show({ content: text }));
+    // only where there is a screen (never in the request layer's Node tests)
+    if (typeof document !== 'undefined') showToast(text);
   };
 
   static showProgress: (text: string) => Dismiss = (text) =>
