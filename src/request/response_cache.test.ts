@@ -73,4 +73,16 @@ describe('ResponseCache', () => {
     const otherKey = new AtRestCipher(memorySlot<CryptoKey>());
     expect(await new ResponseCache(slot, otherKey).read('k')).toBeNull();
   });
+
+  it('answers nothing the moment it is cleared, also a reply on the device or still on its way there', async () => {
+    const cache = new ResponseCache(memorySlot<Uint8Array>(), cipher);
+    await cache.write('stored', reply('ended session'), 60_000);
+    await cache.settled();
+    const onItsWay = cache.write('late', reply('ended session, late'), 60_000);
+    const clearing = cache.clear();
+    expect(await cache.read('stored')).toBeNull();
+    expect(await cache.read('late')).toBeNull();
+    await Promise.all([clearing, onItsWay]);
+    expect(await cache.read('stored')).toBeNull();
+  });
 });

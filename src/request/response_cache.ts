@@ -38,6 +38,8 @@ export class ResponseCache {
   /** Replies waiting for an idle moment to go to the device, the latest of each request only. */
   private readonly toStore = new Map<string, Entry>();
   private storing: Promise<void> | null = null;
+  /** A clear under way: a read waits for it, so it never finds what is being forgotten. */
+  private clearing: Promise<void> | null = null;
 
   constructor(
     private readonly slot: DeviceSlot<Uint8Array>,
@@ -87,6 +89,7 @@ export class ResponseCache {
 
   /** The stored reply while it is younger than its maximum age; otherwise nothing. */
   async read(key: string): Promise<StoredReply | null> {
+    if (this.clearing) await this.clearing.catch(() => undefined);
     if (this.keying.size > 0) await Promise.allSettled([...this.keying]);
     const entry = this.memory.get(key) ?? (await this.readFromDisk(key));
     if (!entry) return null;
@@ -167,6 +170,16 @@ export class ResponseCache {
 
   /** Forgets every reply, also those whose writes are still on their way. */
   async clear(): Promise<void> {
+    const clearing = this.forgetAll();
+    this.clearing = clearing;
+    try {
+      await clearing;
+    } finally {
+      if (this.clearing === clearing) this.clearing = null;
+    }
+  }
+
+  private async forgetAll(): Promise<void> {
     this.memory.clear();
     await Promise.allSettled([...this.pending]);
     this.memory.clear();
