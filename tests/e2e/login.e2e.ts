@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { bodyKeys, field, MOBILE, NEED_AGREEMENT, openSignIn, PASSWORD, settled, signInWithPassword, smsCode, toast } from './login_support';
+import { bodyKeys, field, MOBILE, NEED_AGREEMENT, openAccountForm, openSignIn, PASSWORD, settled, signInWithPassword, smsCode, toast } from './login_support';
 import { type ReplyOverride, receivedRequests, resetDemo, screenshot, setReply } from './support/demo';
 
 /** Every console line of the page, to show that no password or SMS code is ever logged. */
@@ -182,7 +182,7 @@ test.describe('a refused sign-in', () => {
 test('registration checks in order, sends the default community, closes and shows the service text', async ({ page }) => {
   const newMobile = '13600136000';
   await openSignIn(page);
-  await press(page, '立即注册');
+  await openAccountForm(page, '立即注册');
   await expect(page.getByRole('button', { name: '注册', exact: true })).toBeVisible();
   await expect(page.getByText('+86')).toBeVisible();
   await settled(page);
@@ -216,7 +216,7 @@ test('registration checks in order, sends the default community, closes and show
 
 test('registration after the community list gave nothing back asks for a community', async ({ page }) => {
   await openSignIn(page);
-  await press(page, '立即注册');
+  await openAccountForm(page, '立即注册');
   const form = page.locator('[data-route="login"]').last();
   await form.getByRole('button', { name: '同意协议' }).click();
   await form.getByPlaceholder('请输入手机号').fill('13600136001');

@@ -73,3 +73,13 @@ export async function loginKept(page: Page): Promise<void> {
     )
     .toBe(true);
 }
+
+/**
+ * Presses the sign-in page's link to the registration or the reset form and waits for that form on
+ * top: until it comes, the fields found would be the sign-in form's, hidden a moment later.
+ */
+export async function openAccountForm(page: Page, link: '立即注册' | '忘记密码'): Promise<void> {
+  await page.getByRole('button', { name: link, exact: true }).click();
+  await expect(page.locator('[data-route="login"]')).toHaveCount(2);
+  await settled(page);
+}

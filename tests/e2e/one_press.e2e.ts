@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openFromLauncher } from './access_support';
-import { field, MOBILE, openSignIn, PASSWORD } from './login_support';
+import { field, MOBILE, openAccountForm, openSignIn, PASSWORD } from './login_support';
 import { receivedRequests, resetDemo, setReply } from './support/demo';
 
 test.beforeEach(() => resetDemo());
@@ -43,7 +43,7 @@ const CASES: PressCase[] = [
     path: '/api/index/register',
     button: '注册',
     fill: async (page) => {
-      await page.getByRole('button', { name: '立即注册' }).click();
+      await openAccountForm(page, '立即注册');
       await form(page).getByRole('button', { name: '同意协议' }).click();
       await form(page).getByPlaceholder('请输入手机号').fill('13600136000');
       await form(page).getByPlaceholder('请输入验证码').fill('123456');
@@ -56,7 +56,7 @@ const CASES: PressCase[] = [
     path: '/api/index/forgetPassword',
     button: '重置密码',
     fill: async (page) => {
-      await page.getByRole('button', { name: '忘记密码' }).click();
+      await openAccountForm(page, '忘记密码');
       await form(page).getByPlaceholder('请输入手机号').fill(MOBILE);
       await form(page).getByPlaceholder('请输入验证码').fill('123456');
       await form(page).getByPlaceholder('请输入密码', { exact: true }).fill('newpass99');
